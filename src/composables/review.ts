@@ -1,0 +1,9 @@
+// Review mode: signed in with the configured review account, team figures and several business
+// entries are hidden. `isShenHe` is false then.
+import { settings } from '@/app/settings'
+import { getRecordSync } from '@/platform/storage'
+
+export function isShenHe(): boolean {
+  const info = getRecordSync<{ registPhone: string }>('info')
+  return String(info.registPhone ?? '') !== settings.reviewAccount
+}

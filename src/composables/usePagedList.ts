@@ -1,0 +1,106 @@
+// A paged list: page numbers from 1, rows appended page by page, complete when the rows held
+// reach the service's `total`. Each restart opens a new query generation, so an answer to a
+// superseded query is dropped; a failed page puts the page number back.
+import { reactive } from 'vue'
+import type { ServiceResponse } from '@/requests'
+import { showLoading, hideLoading, showToast } from '@/platform/ui'
+import { logFailure } from './logFailure'
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export interface PagedListOptions<Row> {
+  /** Name of the service function, for the failure log. */
+  name: string
+  /** Sends the request for one page. */
+  load: (page: number) => Promise<ServiceResponse>
+  /** Rows of an answer's `result` (default `result.list`). */
+  rows?: (result: any) => unknown[] | null | undefined
+  /** The total the service reports (default `result.total`). */
+  total?: (result: any) => unknown
+  /** Turns a received row into the row kept. */
+  map?: (row: any) => Row
+  /** Text of the masked loading indicator; false shows none. */
+  loadingText?: string | false
+  /** Toast on a scroll past the end; false shows none. */
+  endText?: string | false
+  /** Runs on every successful answer (after the rows are applied). */
+  onResult?: (result: any) => void
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+export function usePagedList<Row = Record<string, unknown>>(options: PagedListOptions<Row>) {
+  const state = reactive({
+    page: 1,
+    list: [] as Row[],
+    complete: false,
+    /** An answer came and no rows are held. */
+    empty: false,
+    loading: false,
+    total: 0,
+  })
+  let generation = 0
+  const loadingText = options.loadingText === undefined ? '加载中' : options.loadingText
+  const endText = options.endText === undefined ? '数据加载完成' : options.endText
+
+  /** Empties the list and starts a new query at page 1 (nothing is sent). */
+  function restart(): void {
+    generation += 1
+    state.page = 1
+    state.list = []
+    state.complete = false
+    state.empty = false
+    state.loading = false
+  }
+
+  async function loadPage(): Promise<void> {
+    const gen = generation
+    const page = state.page
+    state.loading = true
+    if (loadingText !== false) showLoading(loadingText)
+    try {
+      const res = await options.load(page)
+      if (gen !== generation) return
+      if (loadingText !== false) hideLoading()
+      const body = res?.data
+      if (body && Number(body.status) === 200) {
+        const result = body.result ?? {}
+        const received = (options.rows ? options.rows(result) : result?.list) ?? []
+        const rows = Array.isArray(received) ? received : []
+        state.list = [...state.list, ...(options.map ? rows.map(options.map) : (rows as Row[]))] as typeof state.list
+        const total = Number(options.total ? options.total(result) : result?.total)
+        state.total = Number.isFinite(total) ? total : 0
+        state.complete = Number.isFinite(total) && state.list.length >= total
+        state.empty = state.list.length === 0
+        options.onResult?.(result)
+      } else {
+        if (page > 1) state.page = page - 1
+        showToast(String(body?.msg ?? ''))
+      }
+    } catch (e) {
+      if (gen !== generation) return
+      if (loadingText !== false) hideLoading()
+      if (page > 1) state.page = page - 1
+      logFailure(options.name, e)
+    } finally {
+      if (gen === generation) state.loading = false
+    }
+  }
+
+  /** Restarts and loads page 1. */
+  function reload(): Promise<void> {
+    restart()
+    return loadPage()
+  }
+
+  /** The next page, or the end toast when the list is complete. */
+  function more(): Promise<void> | void {
+    if (state.loading) return
+    if (state.complete) {
+      if (endText) showToast(endText)
+      return
+    }
+    state.page += 1
+    return loadPage()
+  }
+
+  return { state, restart, loadPage, reload, more }
+}

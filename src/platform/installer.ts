@@ -1,0 +1,26 @@
+// Package installation and store pages. On the web the package is handed to the browser as a
+// file download, and the store listing opens in a new window.
+export function installPackage(tempFilePath: string, fileName = 'quellith.apk'): Promise<void> {
+  return new Promise((resolve, reject) => {
+    try {
+      const a = document.createElement('a')
+      a.href = tempFilePath
+      a.download = fileName
+      a.rel = 'noopener'
+      document.body.appendChild(a)
+      a.click()
+      a.remove()
+      resolve()
+    } catch (e) {
+      reject({ errMsg: 'install:fail ' + (e as Error).message })
+    }
+  })
+}
+
+export function openStorePage(url: string): void {
+  window.open(url, '_blank', 'noopener')
+}
+
+export function openUrl(url: string): void {
+  window.location.href = url
+}

@@ -1,0 +1,264 @@
+// The page stack with phone semantics: pages below the top stay alive, tab pages stay alive
+// across tab switches, re-launch empties everything. The browser history only mirrors the top
+// page; the browser's back button (or an edge swipe) goes back one page.
+import { ref, shallowRef, markRaw, type Ref } from 'vue'
+import { findRoute, entryPath, type RouteRecord } from '@/app/routes'
+import { EventChannel } from './channel'
+import { parseUrl, type Query } from './query'
+import { reportError } from './errors'
+
+type Hook<A extends unknown[] = []> = (...args: A) => unknown
+
+export interface PageHooks {
+  load: Hook<[Query]>[]
+  show: Hook[]
+  hide: Hook[]
+  unload: Hook[]
+  pullDownRefresh: Hook[]
+  reachBottom: Hook[]
+}
+
+export interface PageEntry {
+  id: number
+  /** Route path with a leading "/". */
+  route: string
+  /** Route path and query as opened ("/pages/x?a=1"). */
+  fullPath: string
+  query: Query
+  record: RouteRecord
+  title: Ref<string>
+  refreshing: Ref<boolean>
+  hooks: PageHooks
+  /** Operations a page offers to the pages above it (getCurrentPages()[i].methods). */
+  methods: Record<string, (...args: never[]) => unknown>
+  /** Shared with the opener. */
+  channel: EventChannel
+  mounted: boolean
+  visible: boolean
+}
+
+let nextId = 1
+/** The page stack, bottom first. */
+export const stack = shallowRef<PageEntry[]>([])
+/** Tab pages kept alive while another tab (or a page above it) is shown. */
+const tabCache = new Map<string, PageEntry>()
+/** Every page that is rendered: the stack and the cached tabs. */
+export const alive = shallowRef<PageEntry[]>([])
+export const top = shallowRef<PageEntry | null>(null)
+
+function createEntry(record: RouteRecord, fullPath: string, query: Query, channel = new EventChannel()): PageEntry {
+  return markRaw({
+    id: nextId++,
+    route: record.path,
+    fullPath,
+    query,
+    record,
+    title: ref(record.window.title),
+    refreshing: ref(false),
+    hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [] },
+    methods: {},
+    channel,
+    mounted: false,
+    visible: false,
+  })
+}
+
+function run(list: Hook<unknown[]>[], ...args: unknown[]): void {
+  for (const fn of list) {
+    try {
+      const r = fn(...args)
+      if (r instanceof Promise) r.catch(reportError)
+    } catch (e) {
+      reportError(e)
+    }
+  }
+}
+
+/** Called by the page frame once the screen has mounted: load, then show when it is on top. */
+export function pageMounted(entry: PageEntry): void {
+  if (entry.mounted) return
+  entry.mounted = true
+  run(entry.hooks.load as Hook<unknown[]>[], entry.query)
+  if (top.value === entry) {
+    entry.visible = true
+    run(entry.hooks.show)
+  }
+}
+
+export function runHooks(entry: PageEntry, name: keyof PageHooks): void {
+  run(entry.hooks[name] as Hook<unknown[]>[])
+}
+
+function unload(entry: PageEntry): void {
+  if (entry.mounted) run(entry.hooks.unload)
+  entry.mounted = false
+  if (tabCache.get(entry.route) === entry) tabCache.delete(entry.route)
+}
+
+function commit(next: PageEntry[]): void {
+  const prevTop = top.value
+  const nextTop = next[next.length - 1] ?? null
+  if (prevTop && prevTop !== nextTop && prevTop.visible) {
+    prevTop.visible = false
+    run(prevTop.hooks.hide)
+  }
+  stack.value = next
+  const rendered = [...next]
+  for (const t of tabCache.values()) if (!rendered.includes(t)) rendered.push(t)
+  alive.value = rendered
+  top.value = nextTop
+  if (nextTop && nextTop !== prevTop && nextTop.mounted && !nextTop.visible) {
+    nextTop.visible = true
+    run(nextTop.hooks.show)
+  }
+}
+
+export interface NavResult {
+  ok: boolean
+  eventChannel?: EventChannel
+  errMsg?: string
+}
+
+function resolve(url: string): { record: RouteRecord; fullPath: string; query: Query } | null {
+  const current = top.value?.route ?? '/'
+  const { path, query, search } = parseUrl(url, current)
+  const record = findRoute(path)
+  if (!record) {
+    console.warn('No page at', path)
+    return null
+  }
+  return { record, fullPath: search ? path + '?' + search : path, query }
+}
+
+const failed = (url: string): NavResult => ({ ok: false, errMsg: 'page not found: ' + url })
+
+export interface NavigateOptions {
+  url: string
+  events?: Record<string, (...args: unknown[]) => void>
+}
+
+export function navigateTo(options: string | NavigateOptions): NavResult {
+  const { url, events } = typeof options === 'string' ? { url: options, events: undefined } : options
+  const target = resolve(url)
+  if (!target) return failed(url)
+  if (target.record.meta.isTabBar) return switchTab(url)
+  const channel = new EventChannel()
+  for (const [name, fn] of Object.entries(events ?? {})) channel.on(name, fn)
+  const entry = createEntry(target.record, target.fullPath, target.query, channel)
+  commit([...stack.value, entry])
+  history.push(entry)
+  return { ok: true, eventChannel: channel }
+}
+
+export function redirectTo(url: string): NavResult {
+  const target = resolve(url)
+  if (!target) return failed(url)
+  if (target.record.meta.isTabBar) return switchTab(url)
+  const old = stack.value[stack.value.length - 1]
+  const entry = createEntry(target.record, target.fullPath, target.query)
+  commit([...stack.value.slice(0, -1), entry])
+  if (old) unload(old)
+  history.replace(entry)
+  return { ok: true }
+}
+
+export function reLaunch(url: string): NavResult {
+  const target = resolve(url)
+  if (!target) return failed(url)
+  const old = [...new Set([...stack.value, ...tabCache.values()])]
+  const entry = createEntry(target.record, target.fullPath, target.query)
+  tabCache.clear()
+  if (entry.record.meta.isTabBar) tabCache.set(entry.route, entry)
+  commit([entry])
+  for (const e of old) unload(e)
+  history.replace(entry)
+  return { ok: true }
+}
+
+export function switchTab(url: string): NavResult {
+  const target = resolve(url)
+  if (!target || !target.record.meta.isTabBar) return failed(url)
+  const closing = stack.value.filter((e) => !e.record.meta.isTabBar)
+  let entry = tabCache.get(target.record.path)
+  if (!entry) {
+    entry = createEntry(target.record, target.record.path, {})
+    tabCache.set(entry.route, entry)
+  }
+  for (const e of stack.value) if (e.record.meta.isTabBar) tabCache.set(e.route, e)
+  commit([entry])
+  for (const e of closing) unload(e)
+  history.replace(entry)
+  return { ok: true }
+}
+
+export function navigateBack(delta = 1): NavResult {
+  const current = stack.value
+  if (current.length <= 1) return { ok: false, errMsg: 'no page to go back to' }
+  const n = Math.min(Math.max(1, Math.floor(delta) || 1), current.length - 1)
+  const closing = current.slice(current.length - n)
+  commit(current.slice(0, current.length - n))
+  for (const e of closing.reverse()) unload(e)
+  history.replace(top.value!)
+  return { ok: true }
+}
+
+export interface PageRef {
+  route: string
+  fullPath: string
+  query: Query
+  methods: PageEntry['methods']
+}
+
+/** The page stack, bottom first, as the screens see it. */
+export function getCurrentPages(): PageRef[] {
+  return stack.value.map((e) => ({ route: e.route.slice(1), fullPath: e.fullPath, query: e.query, methods: e.methods }))
+}
+
+// Mirror of the top page in the address bar.
+const session = Math.random().toString(36).slice(2)
+let historyIndex = 0
+
+const history = {
+  push(entry: PageEntry) {
+    historyIndex += 1
+    window.history.pushState({ ql: session, i: historyIndex }, '', '#' + entry.fullPath)
+  },
+  replace(entry: PageEntry) {
+    window.history.replaceState({ ql: session, i: historyIndex }, '', '#' + entry.fullPath)
+  },
+}
+
+function locationTarget(): string {
+  const hash = window.location.hash.replace(/^#/, '')
+  return hash && findRoute(parseUrl(hash).path) ? hash : entryPath
+}
+
+function onPopState(event: PopStateEvent): void {
+  const state = event.state as { ql?: string; i?: number } | null
+  if (state?.ql !== session) {
+    // An address typed or opened from outside: start over on that page.
+    reLaunch(locationTarget())
+    return
+  }
+  const back = (state.i ?? 0) < historyIndex
+  historyIndex = state.i ?? 0
+  if (back && stack.value.length > 1) {
+    navigateBack(1)
+  } else if (back) {
+    // The root page stays: a phone app is not left by the back button.
+    history.push(top.value!)
+  } else if (top.value) {
+    history.replace(top.value)
+  }
+}
+
+/** Opens the page named by the address (or the entry page) as the only page. */
+export function startNavigation(): void {
+  window.addEventListener('popstate', onPopState)
+  reLaunch(locationTarget())
+}
+
+/** The page a screen belongs to, for hooks that are called outside its setup. */
+export function topPage(): PageEntry | null {
+  return top.value
+}

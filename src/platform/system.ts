@@ -1,0 +1,34 @@
+// System information.
+import { manifest } from '@/app/manifest'
+
+export type OsName = 'android' | 'ios' | 'web'
+
+export interface SystemInfo {
+  appVersion: string
+  appVersionCode: number
+  osName: OsName
+  screenWidth: number
+  windowHeight: number
+}
+
+export function osName(): OsName {
+  const ua = navigator.userAgent
+  if (/android/i.test(ua)) return 'android'
+  if (/iphone|ipad|ipod/i.test(ua)) return 'ios'
+  return 'web'
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  return {
+    appVersion: manifest.versionName,
+    appVersionCode: manifest.versionCode,
+    osName: osName(),
+    screenWidth: Math.min(window.innerWidth, 480),
+    windowHeight: window.innerHeight,
+  }
+}
+
+/** Layout units (750 to the screen width) to pixels. */
+export function upx2px(units: number): number {
+  return (units * getSystemInfoSync().screenWidth) / 750
+}

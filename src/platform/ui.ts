@@ -1,0 +1,100 @@
+// Toasts, confirm dialogs and the masked loading indicator.
+import { showToast as vantToast, showLoadingToast, closeToast, showDialog, closeDialog } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+let loadingShown = false
+
+/** A short toast. Without icon unless `icon` is "default" (the platform's success mark). */
+export function showToast(title: string, icon: 'none' | 'default' = 'none', duration = 1500): void {
+  loadingShown = false
+  vantToast({ message: String(title ?? ''), type: icon === 'default' ? 'success' : 'text', duration, wordBreak: 'break-word' })
+}
+
+/** Masked loading indicator; an empty title shows the spinner alone. */
+export function showLoading(title = ''): void {
+  loadingShown = true
+  showLoadingToast({ message: title, forbidClick: true, duration: 0, loadingType: 'spinner' })
+}
+
+/** Closes the loading indicator (a toast that replaced it stays). */
+export function hideLoading(): void {
+  if (loadingShown) closeToast()
+  loadingShown = false
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  confirmColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  const { title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor = '#0076F6' } = options
+  return showDialog({
+    title,
+    message: content,
+    showCancelButton: showCancel,
+    confirmButtonText: confirmText,
+    cancelButtonText: cancelText,
+    confirmButtonColor: confirmColor,
+  }).then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  )
+}
+
+export interface BusyConfirm {
+  /** Settles when the dialog closes. */
+  closed: Promise<ModalResult>
+  /** Closes the dialog (ends the busy state). */
+  close(): void
+  /** Ends the busy state and keeps the dialog open. */
+  clearBusy(): void
+}
+
+/**
+ * A confirm dialog whose confirm button turns busy when tapped and stays busy until the screen
+ * calls close() or clearBusy(). `onConfirm` runs on the tap.
+ */
+export function showBusyConfirm(options: ModalOptions & { onConfirm: () => void }): BusyConfirm {
+  let settle: ((close: boolean) => void) | null = null
+  const { title = '', content = '', confirmText = '确定', cancelText = '取消' } = options
+  const closed = showDialog({
+    title,
+    message: content,
+    showCancelButton: options.showCancel ?? true,
+    confirmButtonText: confirmText,
+    cancelButtonText: cancelText,
+    confirmButtonColor: options.confirmColor ?? '#0076F6',
+    beforeClose: (action) => {
+      if (action !== 'confirm') return true
+      const p = new Promise<boolean>((resolve) => (settle = resolve))
+      options.onConfirm()
+      return p
+    },
+  }).then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  )
+  return {
+    closed,
+    close() {
+      if (settle) settle(true)
+      else closeDialog()
+      settle = null
+    },
+    clearBusy() {
+      settle?.(false)
+      settle = null
+    },
+  }
+}

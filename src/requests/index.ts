@@ -1,0 +1,137 @@
+// The request layer: every call to the service goes through here.
+import { settings } from '@/app/settings'
+import { httpRequest, uploadFile, type HttpResponse, type Headers } from '@/platform/http'
+import { getToken, clearStorageSync } from '@/platform/storage'
+import { clearCredentials } from '@/platform/credentials'
+import { showToast } from '@/platform/ui'
+import { reLaunch } from '@/platform/nav'
+import { fileAt, type PickedFiles } from '@/platform/files'
+import * as cipher from '@/platform/cipher'
+import { pad } from '@/platform/time'
+
+export { downloadApp } from './update'
+
+/** The service envelope. */
+export interface Envelope<T = any> { // eslint-disable-line @typescript-eslint/no-explicit-any
+  status: number | string
+  msg: string
+  result: T
+  code?: number | string
+}
+
+export type ServiceResponse<T = any> = HttpResponse<Envelope<T>> // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export type Fields = Record<string, unknown>
+
+export interface RequestOptions {
+  method: string
+  url: string
+  data?: Fields
+  timeout?: number
+  /** The whole header record when given; `isToken` false in it suppresses the session header. */
+  headers?: Record<string, string | boolean>
+  /** The whole address when given. */
+  baseUrl?: string
+}
+
+const SIGN_OUT_DELAY = 2000
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+/** Service-wide signals: busy, and the forced sign-out. */
+function checkEnvelope(body: unknown): void {
+  if (!isRecord(body)) return
+  const code = body.code
+  if (code === undefined || code === null || code === '') return
+  if (Number(code) === 500) {
+    showToast('服务忙')
+  } else if (Number(code) === 401) {
+    showToast(typeof body.msg === 'string' ? body.msg : '')
+    clearStorageSync()
+    void clearCredentials()
+    setTimeout(() => reLaunch('/pages/select'), SIGN_OUT_DELAY)
+  }
+}
+
+export function request(options: RequestOptions): Promise<ServiceResponse> {
+  const suppressToken = options.headers?.isToken === false
+  const headers: Headers = {}
+  if (options.headers) {
+    for (const [k, v] of Object.entries(options.headers)) if (k !== 'isToken' && typeof v === 'string') headers[k] = v
+  } else {
+    headers['content-type'] = 'application/x-www-form-urlencoded'
+  }
+  const token = getToken()
+  if (token && !suppressToken) headers['third_session'] = token
+  const timeout = typeof options.timeout === 'number' && options.timeout > 0 ? options.timeout : settings.timeout
+  const url = options.baseUrl ?? settings.baseUrl + options.url
+  return httpRequest({ method: options.method, url, data: options.data, headers, timeout }).then((res) => {
+    // The caller gets the answer first; the envelope check runs in the same turn.
+    queueMicrotask(() => checkEnvelope(res.data))
+    return res as ServiceResponse
+  })
+}
+
+export const get = (url: string, data?: Fields, timeout?: number) => request({ method: 'GET', url, data, timeout })
+export const post = (url: string, data?: Fields, timeout?: number) => request({ method: 'POST', url, data, timeout })
+export const put = (url: string, data?: Fields, timeout?: number) => request({ method: 'PUT', url, data, timeout })
+
+/**
+ * The address of an upload: a path is put after the base URL; a whole address must be on the
+ * service's own origin, since the session token goes with it.
+ */
+export function uploadAddress(address: string): string | null {
+  if (address.startsWith('/')) return settings.baseUrl + address
+  try {
+    return new URL(address).origin === new URL(settings.baseUrl).origin ? address : null
+  } catch {
+    return null
+  }
+}
+
+/** Multipart upload of the first picked file as field "file"; resolves with the parsed body. */
+export async function postfile(address: string, picked: PickedFiles, formData?: Record<string, string>): Promise<any> { // eslint-disable-line @typescript-eslint/no-explicit-any
+  const token = getToken()
+  const url = uploadAddress(address)
+  if (!url) throw { errMsg: 'uploadFile:fail address outside the service' }
+  const path = picked?.tempFilePaths?.[0]
+  const file = (path && fileAt(path)) || picked?.tempFiles?.[0]
+  if (!file) throw { errMsg: 'uploadFile:fail no file' }
+  const res = await uploadFile({ url, file, name: 'file', headers: { third_session: token }, formData, timeout: 60000 })
+  let body: unknown
+  try {
+    body = JSON.parse(res.data)
+  } catch {
+    throw { errMsg: 'uploadFile:fail answer is not JSON' }
+  }
+  queueMicrotask(() => checkEnvelope(body))
+  return body
+}
+
+/** Encrypted field text: AES Base64 made URL-safe, without "=". */
+export function aesEncrypt(_screen: unknown, text: string): string {
+  return cipher
+    .encrypt(String(text ?? ''), settings.aesKey, settings.aesKey)
+    .replace(/=/g, '')
+    .replace(/\//g, '_')
+    .replace(/\+/g, '-')
+}
+
+/** Plain text of an encrypted field; the empty text when it is empty or does not decrypt. */
+export function aesDecrypt(_screen: unknown, text: string | null | undefined): string {
+  if (!text) return ''
+  try {
+    return cipher.decrypt(String(text).replace(/_/g, '/').replace(/-/g, '+'), settings.aesKey, settings.aesKey)
+  } catch {
+    return ''
+  }
+}
+
+/** Seconds since the epoch as local "YYYY-MM-DD hh:mm:ss". */
+export function timeStamp(seconds: number | string): string {
+  const d = new Date(Number(seconds) * 1000)
+  if (Number.isNaN(d.getTime())) return ''
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}

@@ -1,0 +1,4 @@
+// The update prompt. Built with the start-up screens.
+export function downloadApp(target = '/pages/select'): void {
+  void target
+}
