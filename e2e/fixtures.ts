@@ -89,7 +89,7 @@ export class App {
 export const test = base.extend<{ standIn: StandIn; app: App }, { server: StandIn }>({
   server: [
     async ({}, use) => {
-      const server = new StandIn({ staticDir: 'dist' })
+      const server = new StandIn({ staticDir: process.env.E2E_DIST ?? 'dist' })
       await server.start(0)
       await use(server)
       await server.stop()

@@ -16,7 +16,9 @@ test.describe.configure({ mode: 'parallel' })
 
 // Routes in a few slices, so the sweep spreads over the workers.
 const SLICES = 4
-const slices = Array.from({ length: SLICES }, (_, i) => allRoutes.filter((_, j) => j % SLICES === i))
+// SWEEP_ROUTES=/pages/index/team sweeps only the routes under that prefix.
+const chosen = allRoutes.filter((r) => r.startsWith(process.env.SWEEP_ROUTES ?? '/'))
+const slices = Array.from({ length: SLICES }, (_, i) => chosen.filter((_, j) => j % SLICES === i))
 
 for (const [name, answer] of badAnswers) {
   for (const [i, routes] of slices.entries()) {

@@ -75,11 +75,11 @@ describe('request', () => {
   })
 
   it.each([
-    ['HTTP 500 without code', { status: 500, text: '{"status":500,"msg":"x"}' }, []],
+    ['HTTP 500 without code', { status: 500, text: '{"status":500,"msg":"x"}' } , []],
     ['code 500 as a number', { text: '{"code":500,"msg":"m"}' }, ['服务忙']],
     ['code 500 as text', { text: '{"code":"500","msg":"m"}' }, ['服务忙']],
     ['a body that is not JSON', { status: 502, text: '<html>bad gateway</html>' }, []],
-  ])('%s: the call resolves; toasts %j', async (_n, script, expected) => {
+  ] as [string, Script, string[]][])('%s: the call resolves; toasts %j', async (_n, script, expected) => {
     next = script
     const res = await post('/a', {})
     await flush()
