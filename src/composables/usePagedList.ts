@@ -1,10 +1,12 @@
 // A paged list: page numbers from 1, rows appended page by page, complete when the rows held
 // reach the service's `total`. Each restart opens a new query generation, so an answer to a
 // superseded query is dropped; a failed page puts the page number back.
-import { reactive } from 'vue'
+import { reactive, computed } from 'vue'
 import type { ServiceResponse } from '@/requests'
 import { showLoading, hideLoading, showToast } from '@/platform/ui'
+import { stopPullDownRefresh } from '@/platform/page'
 import { logFailure } from './logFailure'
+import { usePause } from './usePause'
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export interface PagedListOptions<Row> {
@@ -22,8 +24,19 @@ export interface PagedListOptions<Row> {
   loadingText?: string | false
   /** Toast on a scroll past the end; false shows none. */
   endText?: string | false
+  /** Footer under the rows of a complete list; false shows none. */
+  footerText?: string | false
   /** Runs on every successful answer (after the rows are applied). */
   onResult?: (result: any) => void
+  /** A search box over the list. */
+  search?: {
+    /** The search text as the box holds it. */
+    text: () => string
+    /** Toast of a search with an empty box. */
+    emptyText: string
+    /** Pause after the last input before the query restarts (ms). */
+    delay?: number
+  }
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
@@ -40,10 +53,17 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
   let generation = 0
   const loadingText = options.loadingText === undefined ? '加载中' : options.loadingText
   const endText = options.endText === undefined ? '数据加载完成' : options.endText
+  const footerText = options.footerText === undefined ? '没有更多了~' : options.footerText
+  const pause = options.search ? usePause(options.search.delay ?? 500) : null
+
+  /** The footer to draw under the rows ('' for none). */
+  const footer = computed(() => (footerText && state.complete && state.list.length > 0 ? footerText : ''))
 
   /** Empties the list and starts a new query at page 1 (nothing is sent). */
   function restart(): void {
     generation += 1
+    // The superseded page's answer will be dropped, so its indicator is closed here.
+    if (state.loading && loadingText !== false) hideLoading()
     state.page = 1
     state.list = []
     state.complete = false
@@ -102,5 +122,33 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     return loadPage()
   }
 
-  return { state, restart, loadPage, reload, more }
+  /** Pull-down refresh: page 1 again, then the refresh indicator stops. */
+  function refresh(): Promise<void> {
+    return reload().finally(stopPullDownRefresh)
+  }
+
+  /**
+   * Every input of the search box: once the input pauses, the query restarts empty; it loads at
+   * once only when the box was cleared (a text waits for the search button).
+   */
+  function input(): void {
+    pause?.restart(() => {
+      restart()
+      if (!options.search!.text()) void loadPage()
+    })
+  }
+
+  /** The search button or the keyboard's confirm. */
+  function search(): Promise<void> | void {
+    if (!options.search) return
+    // A pause still running would empty the list that this search is loading.
+    pause?.cancel()
+    if (!options.search.text()) {
+      showToast(options.search.emptyText)
+      return
+    }
+    return reload()
+  }
+
+  return { state, footer, restart, loadPage, reload, more, refresh, input, search }
 }
