@@ -17,37 +17,47 @@ function endSession(target: string): void {
   reLaunch(target)
 }
 
-async function fetchAndInstall(): Promise<void> {
+/** How the prompt ended: the session ended, the installer has the package, or the update failed. */
+export type UpdateOutcome = 'ended' | 'installing' | 'failed'
+
+async function fetchAndInstall(): Promise<UpdateOutcome> {
   const url = apkUrl()
   // The package is only taken over a secure connection (plain http only on this machine's loopback).
   if (!isAcceptableBaseUrl(url)) {
     showToast('更新失败', 'default', TOAST_MS)
-    return
+    return 'failed'
   }
   let file: { statusCode: number; tempFilePath: string }
   try {
     file = await downloadFile(url)
   } catch {
     showToast('更新失败', 'default', TOAST_MS)
-    return
+    return 'failed'
   }
   if (file.statusCode !== 200) {
     showToast('更新失败', 'default', TOAST_MS)
-    return
+    return 'failed'
   }
   try {
     await installPackage(file.tempFilePath)
+    return 'installing'
   } catch {
     showToast('安装失败', 'default', TOAST_MS)
+    return 'failed'
   }
 }
 
-export function downloadApp(target = '/pages/select'): void {
-  void showModal({ title: '版本更新', content: '有新版本，是否更新？' }).then(({ confirm }) => {
-    if (!confirm) return endSession(target)
+/** Settles once the prompt is done, so the caller can take its own progress display down on a failure. */
+export function downloadApp(target = '/pages/select'): Promise<UpdateOutcome> {
+  return showModal({ title: '版本更新', content: '有新版本，是否更新？' }).then(({ confirm }): UpdateOutcome | Promise<UpdateOutcome> => {
+    if (!confirm) {
+      endSession(target)
+      return 'ended'
+    }
     if (getSystemInfoSync().osName === 'ios') {
       openStorePage(settings.iosStoreUrl)
-      return endSession(target)
+      endSession(target)
+      return 'ended'
     }
     return fetchAndInstall()
   })
