@@ -192,7 +192,9 @@ export class StandIn {
       return void res.end()
     }
     if (path.startsWith('/__control/')) return this.control(path, url, req, res)
-    if (req.method === 'GET' && this.serveStatic(path, res)) return
+    // A file is served unless a test scripted or fixed this very path's answer.
+    const steered = !!this.queues.get(path)?.length || this.overrides.has(path)
+    if (req.method === 'GET' && !steered && this.serveStatic(path, res)) return
 
     const raw = await readAll(req)
     const contentType = String(req.headers['content-type'] ?? '')
