@@ -1,0 +1,110 @@
+// Fee codes of a terminal or merchant, the service's rate definitions and the checks that a set
+// of typed fees must pass before it is sent.
+
+/** The seven fee codes in the order the fee records are kept and sent. */
+export const FEE_CODES = ['dcpay', 'dctop', 'ccpay', 'cuppay', 'alipay', 'wxpay', 't0'] as const
+export type FeeCode = (typeof FEE_CODES)[number]
+
+/** Captions of the terminal detail (the fee screens caption from the rate definitions instead). */
+export const TERMINAL_FEE_CAPTIONS: Record<FeeCode, string> = {
+  dcpay: '借记卡',
+  dctop: '借记卡封顶',
+  ccpay: '贷记卡',
+  cuppay: '银联扫码',
+  alipay: '支付宝',
+  wxpay: '微信',
+  t0: 't0手续费',
+}
+
+/** Units: rates in percent, the debit cap and the T0 fee in yuan. */
+export const FEE_UNITS: Record<FeeCode, '%' | '元'> = {
+  dcpay: '%',
+  dctop: '元',
+  ccpay: '%',
+  cuppay: '%',
+  alipay: '%',
+  wxpay: '%',
+  t0: '元',
+}
+
+/** One rate definition as the service sends it. */
+export interface RateDef {
+  code: string
+  name: string
+  unit: string
+  min: number | string
+  max: number | string
+}
+
+export type FeeValue = string | number | null | undefined
+
+export const rateCaption = (def: Partial<RateDef>) => `${def.name ?? ''}(${def.unit ?? ''})`
+
+/** Keeps only records from a list the service sent (anything else gives an empty list). */
+export function rateDefs(list: unknown): RateDef[] {
+  return Array.isArray(list) ? list.filter((d): d is RateDef => !!d && typeof d === 'object') : []
+}
+
+/**
+ * The allowed T0 fees: `confContext` is JSON text of a record whose `t0` lists them. Anything
+ * that does not read that way gives an empty list.
+ */
+export function allowedT0(result: unknown): number[] {
+  const text = (result as { confContext?: unknown } | null)?.confContext
+  if (typeof text !== 'string') return []
+  try {
+    const conf = JSON.parse(text) as { t0?: unknown }
+    return Array.isArray(conf?.t0) ? conf.t0.map((v) => Number(v)) : []
+  } catch {
+    return []
+  }
+}
+
+/** A fee typed on a decimal keypad as a number; NaN when it is not one ("1.2.3", "."). */
+export function feeNumber(v: FeeValue): number {
+  if (typeof v === 'number') return v
+  const text = String(v ?? '').trim()
+  return /^(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : NaN
+}
+
+const isEmpty = (v: FeeValue) => v === undefined || v === null || v === ''
+const outOfRange = (n: number, def: RateDef) => Number.isNaN(n) || n < Number(def.min) || n > Number(def.max)
+
+/**
+ * Checks the merchant fees, value i against definition i; the message of the first failing
+ * row, or null when all pass. Ranges read "min ~ max" here.
+ */
+export function checkMerchantFees(defs: RateDef[], values: FeeValue[], t0: number[]): string | null {
+  for (const [i, def] of defs.entries()) {
+    const v = values[i]
+    if (def.code === 't0') {
+      if (isEmpty(v) || !t0.includes(feeNumber(v))) return def.name + '有误'
+    } else if (isEmpty(v) || outOfRange(feeNumber(v), def)) {
+      return `${def.name}${def.min} ~ ${def.max}`
+    }
+  }
+  return null
+}
+
+/**
+ * Checks the terminal fees, keyed by code; the message of the first failing row, or null.
+ * Ranges read "min~max" here, also for an empty T0 fee.
+ */
+export function checkPolicyFees(defs: RateDef[], values: Record<string, FeeValue>, t0: number[]): string | null {
+  for (const def of defs) {
+    const v = values[def.code]
+    const range = `${def.name}${def.min}~${def.max}`
+    if (isEmpty(v)) return range
+    if (def.code === 't0') {
+      if (!t0.includes(feeNumber(v))) return def.name + '有误'
+    } else if (outOfRange(feeNumber(v), def)) {
+      return range
+    }
+  }
+  return null
+}
+
+/** The fee form's record: the seven codes first, each an empty text. */
+export function emptyFeeRecord(): Record<string, string> {
+  return Object.fromEntries(FEE_CODES.map((c) => [c, '']))
+}
