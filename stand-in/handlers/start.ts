@@ -1,0 +1,47 @@
+// Agent sign-in: a few sample agents; an unknown account gets an empty body, as the service does.
+import { ok, refuse, type Handler } from '../server'
+
+const agents: Record<string, { password: string; user: Record<string, unknown> }> = {
+  '13900000001': {
+    password: 'Abc123456',
+    user: {
+      id: 1001,
+      agent_code: 'A10001',
+      user_type: 'BJ',
+      isCert: 1,
+      isBindCard: 1,
+      real_name: '张三',
+      nick_name: '张三',
+      account: 'f3v0VZ8cJmXy6Vq5Y2r3pg',
+      identity_number_mask: '3301**********1234',
+      third_session: 'tok-agent-1001',
+    },
+  },
+  '13900000002': {
+    password: 'Lisi2026',
+    user: {
+      id: 1002,
+      agent_code: 'A10002',
+      user_type: 'BJ',
+      isCert: 0,
+      isBindCard: 0,
+      real_name: '李四',
+      nick_name: '李四',
+      account: 'Qm2sX9bVt1LrY7w0aKc4hg',
+      identity_number_mask: '4401**********5678',
+      third_session: 'tok-agent-1002',
+    },
+  },
+}
+
+const handlers: Record<string, Handler> = {
+  '/union/sign': (req) => {
+    const un = String(req.body.un ?? '')
+    const agent = agents[un]
+    if (!agent) return { text: '' }
+    if (String(req.body.up ?? '') !== agent.password) return refuse('账号或密码错误')
+    return ok(agent.user, '登录成功')
+  },
+}
+
+export default handlers
