@@ -4,6 +4,7 @@ import './global.css'
 import { settings, isAcceptableBaseUrl } from './settings'
 import { startNavigation } from '@/platform/nav'
 import { reportError } from '@/platform/errors'
+import { lockPortrait } from '@/platform/system'
 
 const boot = document.getElementById('boot')
 
@@ -16,4 +17,5 @@ if (!isAcceptableBaseUrl(settings.baseUrl)) {
   app.config.errorHandler = reportError
   app.mount('#app')
   startNavigation()
+  lockPortrait()
 }

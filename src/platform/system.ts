@@ -32,3 +32,11 @@ export function getSystemInfoSync(): SystemInfo {
 export function upx2px(units: number): number {
   return (units * getSystemInfoSync().screenWidth) / 750
 }
+
+/** Keeps the app in portrait where the browser allows it (installed or full-screen apps). */
+export function lockPortrait(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
+  orientation?.lock?.('portrait').catch(() => {
+    /* not allowed in a plain browser tab; the manifest asks for portrait */
+  })
+}
