@@ -68,8 +68,7 @@ describe('downloadApp', () => {
   ])('%s: token and user record go, the remembered sign-in stays, the target opens', async (_n, a, system, target, expected) => {
     answer = a
     os = system
-    downloadApp(target)
-    await flush()
+    expect(await downloadApp(target)).toBe('ended')
     expect(keys()).toEqual(['ql:info', 'ql:rememberPsw'])
     expect(relaunches).toEqual([expected])
     expect(downloads).toEqual([])
@@ -77,8 +76,7 @@ describe('downloadApp', () => {
   })
 
   it('accepted on Android: the package is downloaded and handed to the installer; the session stays', async () => {
-    downloadApp('/pages/login/login')
-    await flush()
+    expect(await downloadApp('/pages/login/login')).toBe('installing')
     expect(downloads).toEqual([apkUrl()])
     expect(installed).toEqual(['blob:pkg'])
     expect(toasts).toEqual([])
@@ -93,8 +91,7 @@ describe('downloadApp', () => {
   ])('accepted on Android with %s: the toast with the default icon, nothing else', async (_n, dl, inst, text, reachedInstaller) => {
     if (dl) download = dl
     install = inst
-    downloadApp('/pages/login/login')
-    await flush()
+    expect(await downloadApp('/pages/login/login')).toBe('failed')
     expect(toasts).toEqual([[text, 'default', 1500]])
     expect(installed.length > 0).toBe(reachedInstaller)
     expect(relaunches).toEqual([])
