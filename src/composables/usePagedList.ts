@@ -51,6 +51,9 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     total: 0,
   })
   let generation = 0
+  // Since the last restart: whether a page was asked for, and whether one was answered.
+  let asked = false
+  let answered = false
   const loadingText = options.loadingText === undefined ? '加载中' : options.loadingText
   const endText = options.endText === undefined ? '数据加载完成' : options.endText
   const footerText = options.footerText === undefined ? '没有更多了~' : options.footerText
@@ -69,11 +72,14 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     state.complete = false
     state.empty = false
     state.loading = false
+    asked = false
+    answered = false
   }
 
   async function loadPage(): Promise<void> {
     const gen = generation
     const page = state.page
+    asked = true
     state.loading = true
     if (loadingText !== false) showLoading(loadingText)
     try {
@@ -90,6 +96,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
         state.total = Number.isFinite(total) ? total : 0
         state.complete = Number.isFinite(total) && state.list.length >= total
         state.empty = state.list.length === 0
+        answered = true
         options.onResult?.(result)
       } else {
         if (page > 1) state.page = page - 1
@@ -113,7 +120,10 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
 
   /** The next page, or the end toast when the list is complete. */
   function more(): Promise<void> | void {
-    if (state.loading) return
+    // A restarted query that waits for its search button has no next page yet; one whose first
+    // page failed asks for that page again.
+    if (state.loading || !asked) return
+    if (!answered) return loadPage()
     if (state.complete) {
       if (endText) showToast(endText)
       return
