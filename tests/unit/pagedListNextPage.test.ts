@@ -14,7 +14,7 @@ function setup(text: () => string = () => '') {
   let list!: ReturnType<typeof usePagedList<string>>
   const load = (page: number) => {
     pages.push(page)
-    return new Promise((resolve) => answers.push(resolve)) as ReturnType<Parameters<typeof usePagedList<string>>[0]['load']>
+    return new Promise((resolve) => answers.push(resolve as (v: unknown) => void)) as ReturnType<Parameters<typeof usePagedList<string>>[0]['load']>
   }
   mount(defineComponent({ setup: () => ((list = usePagedList<string>({ name: 'getList', load, loadingText: false, search: { text, emptyText: '请输入' } })), () => h('div')) }))
   return { list: () => list, pages, answers }
