@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], loading: 0 }))
 const calls = vi.hoisted(() => ({ getAgentList: vi.fn(), getTransferOrder: vi.fn(), getTransferBackOrder: vi.fn(), gate: vi.fn(), switchTab: vi.fn() }))
+const pages = vi.hoisted(() => ({ mine: { id: 1 }, top: null as unknown }))
 vi.mock('@/platform/ui', () => ({
   showToast: (t: string) => ui.toasts.push(t),
   showLoading: () => (ui.loading += 1),
@@ -11,20 +12,23 @@ vi.mock('@/platform/ui', () => ({
 }))
 vi.mock('@/catalogue/api', () => ({ api: calls }))
 vi.mock('@/composables/policyGate', () => ({ passPolicyGate: calls.gate }))
-vi.mock('@/platform/nav', () => ({ switchTab: calls.switchTab }))
+vi.mock('@/platform/nav', () => ({ switchTab: calls.switchTab, topPage: () => pages.top }))
+vi.mock('@/platform/page', () => ({ usePage: () => pages.mine }))
 
-const { useAgentChooser, useSubmitGuard, sendOrder, newForm } = await import('@/pages/index/transfer/choosers')
+const { useAgentChooser, useSubmitGuard, useLaterOnThisPage, sendOrder, newForm } = await import('@/pages/index/transfer/choosers')
 const { badgeOf, parseOrder, serialLines } = await import('@/pages/index/transfer/orders')
 const { aesEncrypt } = await import('@/requests')
 
 const answer = (result: unknown, status = 200, msg = '') => ({ data: { status, msg, result } })
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
-function agentChooser() {
-  let chooser!: ReturnType<typeof useAgentChooser>
-  mount(defineComponent({ setup: () => ((chooser = useAgentChooser(newForm(1001), true)), () => h('div')) }))
-  return chooser
+/** Runs a composable inside a mounted component. */
+function inSetup<T>(make: () => T): T {
+  let value!: T
+  mount(defineComponent({ setup: () => ((value = make()), () => h('div')) }))
+  return value
 }
+const agentChooser = () => inSetup(() => useAgentChooser(newForm(1001), true))
 
 beforeEach(() => {
   ui.toasts.length = 0
@@ -63,6 +67,7 @@ describe('agent chooser', () => {
 
 describe('order submit', () => {
   const form = () => ({ ...newForm(1001), productId: 11, agentId: 2001, nuserId: 2001, snNoes: ['S1', 'S2'] })
+  const later = (action: () => void, delay: number) => void setTimeout(action, delay)
 
   it('ignores taps while a submit runs, reopens after a failure and stays closed after success', async () => {
     const run = useSubmitGuard()
@@ -84,12 +89,12 @@ describe('order submit', () => {
   it('a refusing gate sends no order; a recall goes to the recall call and then home', async () => {
     vi.useFakeTimers()
     calls.gate.mockResolvedValueOnce(false)
-    expect(await sendOrder(false, form())).toBe(false)
+    expect(await sendOrder(false, form(), later)).toBe(false)
     expect(calls.getTransferOrder).not.toHaveBeenCalled()
 
     calls.gate.mockResolvedValueOnce(true)
     calls.getTransferBackOrder.mockResolvedValueOnce(answer({}, 200, '回拨成功'))
-    expect(await sendOrder(true, form())).toBe(true)
+    expect(await sendOrder(true, form(), later)).toBe(true)
     expect(calls.gate).toHaveBeenLastCalledWith(11, 2001)
     expect(calls.getTransferBackOrder.mock.calls[0][0]).toMatchObject({ snNoes: ['S1', 'S2'], nuserId: 2001, agentId: 2001 })
     expect(ui.toasts).toEqual(['回拨成功'])
@@ -104,13 +109,30 @@ describe('order submit', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
     calls.gate.mockResolvedValue(true)
     calls.getTransferOrder.mockResolvedValueOnce(answer(null, 201, '机具不在库存中'))
-    expect(await sendOrder(false, form())).toBe(false)
+    expect(await sendOrder(false, form(), later)).toBe(false)
     calls.getTransferOrder.mockRejectedValueOnce({ errMsg: 'request:fail timeout' })
-    expect(await sendOrder(false, form())).toBe(false)
+    expect(await sendOrder(false, form(), later)).toBe(false)
     expect(ui.toasts).toEqual(['机具不在库存中'])
     expect(errors).toHaveBeenCalledWith('getTransferOrder调用失败', 'request:fail timeout')
     expect(calls.switchTab).not.toHaveBeenCalled()
     errors.mockRestore()
+  })
+})
+
+describe('a delayed step of a screen', () => {
+  it('runs only while the screen is still the one shown', () => {
+    vi.useFakeTimers()
+    const laterOn = inSetup(useLaterOnThisPage)
+    const action = vi.fn()
+    pages.top = pages.mine
+    laterOn(action, 2000)
+    vi.advanceTimersByTime(2000)
+    laterOn(action, 2000)
+    // The agent went back meanwhile.
+    pages.top = { id: 2 }
+    vi.advanceTimersByTime(2000)
+    expect(action).toHaveBeenCalledTimes(1)
+    vi.useRealTimers()
   })
 })
 

@@ -3,7 +3,8 @@ import { reactive, type UnwrapRef } from 'vue'
 import { api } from '@/catalogue/api'
 import { aesDecrypt, type ServiceResponse } from '@/requests'
 import { showToast, showLoading, hideLoading } from '@/platform/ui'
-import { switchTab } from '@/platform/nav'
+import { switchTab, topPage } from '@/platform/nav'
+import { usePage } from '@/platform/page'
 import { logFailure } from '@/composables/logFailure'
 import { passPolicyGate } from '@/composables/policyGate'
 
@@ -157,10 +158,23 @@ export function useSubmitGuard() {
 const HOME = '/pages/index/index'
 
 /**
+ * Runs an action after a delay only if the calling screen is still the one shown: an agent who
+ * has already gone back is not moved a second time. Call in setup.
+ */
+export function useLaterOnThisPage() {
+  const page = usePage()
+  return (action: () => void, delay: number) => {
+    setTimeout(() => {
+      if (topPage() === page) action()
+    }, delay)
+  }
+}
+
+/**
  * The policy gate for the chosen agent and product, then the order: a transfer, or a recall
  * when `back`. True when the service took it (the screen then leaves for the home tab).
  */
-export async function sendOrder(back: boolean, form: TransferForm): Promise<boolean> {
+export async function sendOrder(back: boolean, form: TransferForm, later: (action: () => void, delay: number) => void): Promise<boolean> {
   if (!(await passPolicyGate(form.productId, form.agentId))) return false
   try {
     const fields = { ...form, snNoes: [...form.snNoes] }
@@ -168,7 +182,7 @@ export async function sendOrder(back: boolean, form: TransferForm): Promise<bool
     const body = res?.data
     showToast(String(body?.msg ?? ''))
     if (Number(body?.status) !== 200) return false
-    setTimeout(() => switchTab(HOME), 2000)
+    later(() => switchTab(HOME), 2000)
     return true
   } catch (e) {
     logFailure('getTransferOrder', e)
