@@ -165,6 +165,23 @@ test.describe('terminal list', () => {
     expect(standIn.requests(LIST)).toHaveLength(3)
   })
 
+  test('"搜索" right after clearing the box only toasts; the pause still brings the whole list back', async ({ app, page }) => {
+    await holdClock(page)
+    await app.signIn()
+    await app.open('/pages/index/terminal/terminal/list')
+    const box = page.getByPlaceholder('请输入机具号进行搜索')
+    await box.fill('880005')
+    await page.getByRole('button', { name: '搜索' }).click()
+    await expect(rows(app)).toHaveCount(1)
+    await box.fill('')
+    await page.clock.runFor(100)
+    await page.getByRole('button', { name: '搜索' }).click()
+    await app.toast('请输入机具号')
+    await page.clock.runFor(400)
+    expect((await app.request(LIST, 3)).body).toMatchObject({ page: '1', sn_code: '' })
+    await expect(rows(app)).toHaveCount(10)
+  })
+
   test('a page answered late for a superseded query stays out of the list', async ({ app, page, standIn }) => {
     await app.signIn()
     await app.open('/pages/index/terminal/terminal/list')

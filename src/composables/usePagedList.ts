@@ -151,12 +151,13 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
   /** The search button or the keyboard's confirm. */
   function search(): Promise<void> | void {
     if (!options.search) return
-    // A pause still running would empty the list that this search is loading.
-    pause?.cancel()
     if (!options.search.text()) {
+      // A pause still running after the box was cleared still reloads the whole list.
       showToast(options.search.emptyText)
       return
     }
+    // A pause still running would empty the list that this search is loading.
+    pause?.cancel()
     return reload()
   }
 
