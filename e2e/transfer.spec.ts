@@ -217,6 +217,22 @@ test.describe('batch transfer by serial range', () => {
     expect(standIn.requests(MACHINES)).toHaveLength(2)
   })
 
+  test('a tap while the end field has focus waits for that range before ordering', async ({ app, page, standIn }) => {
+    await app.signIn()
+    await app.open('/pages/index/transfer/assign?type=1')
+    await chooseAgent(app, '赵强')
+    await closePopup(page)
+    await chooseProduct(app, '智能POS')
+    await app.top().getByPlaceholder('请输入开始机具号').fill('ZN202600002')
+    await app.top().getByPlaceholder('请输入结束机具号').fill('ZN202600004')
+    standIn.script(MACHINES, { ...ok([{ number: 'ZN202600002' }, { number: 'ZN202600003' }, { number: 'ZN202600004' }]), delay: 700 })
+    await app.top().getByRole('button', { name: '批量划拨' }).click()
+    const order = await app.request(ORDER)
+    expect(order.body).toMatchObject({ snNoes: 'ZN202600002,ZN202600003,ZN202600004', productId: '12', nuserId: '2003' })
+    expect(standIn.requests(MACHINES)).toHaveLength(1)
+    await expect(field(app, '已选机具')).toContainText('3台')
+  })
+
   test('a range fetched before the agent was chosen is fetched again for the choice; an empty range is refused', async ({ app, page, standIn }) => {
     await app.signIn()
     await app.open('/pages/index/transfer/assign?type=2')
