@@ -26,6 +26,8 @@ export const settings = {
   iosStoreUrl: env.VITE_IOS_STORE_URL || 'https://apps.example.com/app/quellith',
   servicePhone: env.VITE_SERVICE_PHONE || '400-000-0000',
   contactAccounts: parseJson(env.VITE_CONTACT_ACCOUNTS, { wechat: 'quellith-service', email: 'service@example.com' }),
+  /** The maker's legal notice line of the about page. */
+  legalNotice: env.VITE_LEGAL_NOTICE || 'Copyright © 2026 Quellith 版权所有',
 }
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i

@@ -1,0 +1,12 @@
+// Identity attestation state and the name an agent is shown by.
+
+/** Not attested only for 0, "0" or the empty text; a record without the field counts as attested. */
+export function isAttested(isCert: unknown): boolean {
+  return !(isCert === 0 || isCert === '0' || isCert === '')
+}
+
+/** The nick name when there is one, else the legal name. */
+export function displayName(user: { nick_name?: unknown; real_name?: unknown }): string {
+  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+  return text(user.nick_name) || text(user.real_name)
+}
