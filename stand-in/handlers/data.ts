@@ -1,0 +1,149 @@
+// The data tab's monthly figures and the transaction statistics: totals by payment kind, own trade
+// per period, the team by sub-agent, and the single merchant transactions of a period.
+import { ok, type Handler, type Received } from '../server'
+
+const field = (req: Received, name: string) => String(req.body[name] ?? '')
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** A stable figure for a key, so each month and product has its own. */
+function figure(key: string, scale: number, places = 2): string {
+  let h = 2166136261
+  for (const c of key) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0
+  return (((h % 9000) + 100) * scale + (places ? (h % 97) / 100 : 0)).toFixed(places)
+}
+const sum = (...parts: string[]) => parts.reduce((a, b) => a + Number(b), 0).toFixed(2)
+
+/** Three figures: total = own + team. */
+function split(key: string, scale: number, places = 2): [string, string, string] {
+  const own = figure(key + 'own', scale, places)
+  const team = figure(key + 'team', scale * 2, places)
+  return [places ? sum(own, team) : String(Number(own) + Number(team)), own, team]
+}
+const monthKey = (req: Received) => field(req, 'queryDate') + '|' + field(req, 'machineType')
+
+/** Periods of a range, newest first: months "YYYY-MM" or days "YYYY-MM-DD". */
+function periods(start: string, end: string, type: string): string[] {
+  const out: string[] = []
+  const [lo, hi] = start <= end ? [start, end] : [end, start]
+  if (type === '2' && /^\d{4}-\d{2}-\d{2}$/.test(lo) && /^\d{4}-\d{2}-\d{2}$/.test(hi)) {
+    const d = new Date(lo + 'T00:00:00Z')
+    while (out.length < 62) {
+      const text = `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`
+      if (text > hi) break
+      out.push(text)
+      d.setUTCDate(d.getUTCDate() + 1)
+    }
+  } else {
+    let [y, m] = lo.split('-').map(Number)
+    const [ey, em] = hi.split('-').map(Number)
+    if (!y || !m || !ey || !em) return out
+    while ((y < ey || (y === ey && m <= em)) && out.length < 36) {
+      out.push(`${y}-${pad(m)}`)
+      m += 1
+      if (m > 12) [y, m] = [y + 1, 1]
+    }
+  }
+  return out.reverse()
+}
+const rangeKey = (req: Received) => ['queryDateStart', 'queryDateEnd', 'machineType', 'scopeType'].map((f) => field(req, f)).join('|')
+
+const KINDS = ['贷记卡', '借记卡', '支付宝', '微信', '银联扫码', '闪付', '准贷记卡', '其他']
+
+const TEAM = [
+  { agentType: '签约方', agentName: '李明远', agentCode: 'A20117', phone: '13812345671', registTime: '2024-03-18 10:22:05', corName: '李明远' },
+  { agentType: '合作方', agentName: '王晓燕', agentCode: 'A20145', phone: '13912345672', registTime: '2024-05-02 14:08:31', corName: '' },
+  { agentType: '签约方', agentName: '杭州汇通商务', agentCode: 'A20188', phone: '13712345673', registTime: '2024-06-21 09:15:47', corName: '陈建华' },
+  { agentType: '合作方', agentName: '赵思琪', agentCode: 'A20203', phone: '13612345674', registTime: '2024-08-09 16:40:12', corName: '' },
+  { agentType: '签约方', agentName: '周立伟', agentCode: 'A20236', phone: '13512345675', registTime: '2024-11-30 11:03:29', corName: '周立伟' },
+  { agentType: '合作方', agentName: '孙婷', agentCode: 'A20251', phone: '13412345676', registTime: '2025-01-12 08:55:00', corName: '' },
+  { agentType: '签约方', agentName: '宁波瑞丰科技', agentCode: 'A20278', phone: '13312345677', registTime: '2025-03-06 13:27:44', corName: '吴海峰' },
+  { agentType: '合作方', agentName: '郑凯', agentCode: 'A20290', phone: '13212345678', registTime: '2025-04-19 15:12:38', corName: '' },
+  { agentType: '签约方', agentName: '刘佳怡', agentCode: 'A20302', phone: '13112345679', registTime: '2025-06-27 10:46:03', corName: '刘佳怡' },
+]
+
+const MERCHANTS = ['杭州市西湖区品味小馆', '上海浦东鲜果铺', '南京鼓楼便利店', '苏州吴中茶舍', '宁波海曙五金行', '温州鹿城服装店', '合肥蜀山烘焙坊']
+const FEE_TYPES = ['借记卡', '贷记卡', '银联扫码', '支付宝', '微信']
+const CODES = ['DC', 'CC', 'CUP', 'ALI', 'WX']
+
+/** A period's single transactions: 23 a month, in time order, newest first. */
+function transactionsOf(start: string, end: string) {
+  const month = (start || end).slice(0, 7)
+  const [y, m] = month.split('-').map(Number)
+  if (!y || !m) return []
+  return Array.from({ length: 23 }, (_, i) => {
+    const day = 28 - i
+    const time = `${y}-${pad(m)}-${pad(day)} ${pad(9 + (i % 10))}:${pad((i * 7) % 60)}:${pad((i * 13) % 60)}`
+    return { mercNm: MERCHANTS[i % MERCHANTS.length], feeType: FEE_TYPES[i % 5], code: CODES[i % 5], txnAmt: figure(month + i, 0.3), txnTm: time }
+  }).filter((t) => (start.length === 10 ? t.txnTm.slice(0, 10) >= start : true) && (end.length === 10 ? t.txnTm.slice(0, 10) <= end : true))
+}
+
+const handlers: Record<string, Handler> = {
+  '/statistics/total_amount': (req) => {
+    const [totalTrade, selfTrade, groupTrade] = split('trade' + monthKey(req), 60)
+    return ok({ totalTrade, selfTrade, groupTrade })
+  },
+  '/statistics/new_add_mac': (req) => {
+    const [totalAdd, selfAdd, groupAdd] = split('add' + monthKey(req), 0.01, 0)
+    return ok({ totalAdd, selfAdd, groupAdd })
+  },
+  '/statistics/income': (req) => {
+    const [totalIncome, selfIncome, groupIncome] = split('income' + monthKey(req), 0.6)
+    return ok({ totalIncome, selfIncome, groupIncome })
+  },
+  '/statistics/adjustIncome': (req) => {
+    const [totalAdjustIncome, selfAdjustIncome, groupAdjustIncome] = split('adjust' + monthKey(req), 0.1)
+    return ok({ totalAdjustIncome, selfAdjustIncome, groupAdjustIncome })
+  },
+  '/statistics/active_money': (req) => {
+    const [totalactiveMoney, selfactiveMoney, groupactiveMoney] = split('active' + monthKey(req), 0.2)
+    return ok({ totalactiveMoney, selfactiveMoney, groupactiveMoney })
+  },
+  '/statistics/server_fee_money': (req) => {
+    const [totalServerFeeMoney, serverFeeMoney, groupServerFeeMoney] = split('fee' + monthKey(req), 0.05)
+    return ok({ totalServerFeeMoney, serverFeeMoney, groupServerFeeMoney })
+  },
+
+  '/statistics_trade/amount_statistics': (req) => {
+    const key = rangeKey(req)
+    const specific = KINDS.map((name, i) => ({ name, tradeAmount: figure(key + name, 12 / (i + 1)), tradeNum: figure(key + name + 'n', 0.05 / (i + 1), 0) }))
+    return ok({
+      totalTradeAmount: sum(...specific.map((s) => s.tradeAmount)),
+      totalTradeNum: String(specific.reduce((a, s) => a + Number(s.tradeNum), 0)),
+      specific,
+    })
+  },
+  '/statistics_trade/self_amount_statistics': (req) => {
+    const key = field(req, 'machineType')
+    const rows = periods(field(req, 'queryDateStart'), field(req, 'queryDateEnd'), '1').map((payDate) => ({
+      payDate,
+      tradeAmount: figure(key + payDate, 20),
+      tradeNum: figure(key + payDate + 'n', 0.04, 0),
+    }))
+    if (field(req, 'orderType') === '1') rows.reverse()
+    return ok({ totalTradeAmount: sum(...rows.map((r) => r.tradeAmount)), specific: rows })
+  },
+  '/statistics_trade/group_amount_statistics': (req) => {
+    const key = rangeKey(req)
+    const search = field(req, 'agentParam')
+    const all = TEAM.filter((a) => !search || a.agentName.includes(search) || a.agentCode.includes(search)).map((a) => ({
+      ...a,
+      tradeAmount: figure(key + a.agentCode, 30),
+      tradeNum: figure(key + a.agentCode + 'n', 0.05, 0),
+    }))
+    const size = Number(field(req, 'pageNumber')) || 6
+    const page = Number(field(req, 'page')) || 1
+    return ok({ totalTradeAmount: sum(...all.map((a) => a.tradeAmount)), specific: { list: all.slice((page - 1) * size, page * size), total: all.length } })
+  },
+  '/statistics_trade/my_trade': (req) => {
+    const search = field(req, 'mercName')
+    const kind = field(req, 'txnCd')
+    const rows = transactionsOf(field(req, 'queryDateStart'), field(req, 'queryDateEnd'))
+      .filter((t) => (!search || t.mercNm.includes(search)) && (!kind || t.code === kind))
+      .map(({ code: _code, ...t }) => t)
+    const size = Number(field(req, 'pageNumber')) || 10
+    const page = Number(field(req, 'page')) || 1
+    return ok({ list: rows.slice((page - 1) * size, page * size), total: rows.length })
+  },
+}
+
+export default handlers
