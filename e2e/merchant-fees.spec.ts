@@ -57,18 +57,36 @@ test.describe('merchant list', () => {
     expect((await app.request(RATES)).body.mercId).toBe('M833000777')
   })
 
-  test('search takes the box text; an empty search asks for a name', async ({ app, standIn }) => {
+  test('the keyword is taken when typing pauses; the search works on the keyword taken', async ({ app, page, standIn }) => {
+    await page.clock.install()
     await app.signIn()
     await app.open('/pages/index/merchant/index')
     await app.request(LIST)
-    await app.top().getByText('搜索', { exact: true }).click()
+    const top = app.top()
+    const box = top.getByPlaceholder('请输入商户姓名、商户号')
+    const search = top.getByText('搜索', { exact: true })
+    await expect(top.locator('.card')).toHaveCount(10)
+    // Searched at once: no keyword has been taken yet.
+    await box.fill('美佳')
+    await search.click()
     await app.toast('请输入商户名')
-    await app.top().getByPlaceholder('请输入商户姓名、商户号').fill('美佳')
-    await app.top().getByText('搜索', { exact: true }).click()
+    // The pause takes the text and empties the list without loading it.
+    await page.clock.runFor(500)
+    await expect(top.locator('.card')).toHaveCount(0)
+    expect(standIn.requests(LIST)).toHaveLength(1)
+    await search.click()
     expect((await app.request(LIST, 2)).body).toMatchObject({ page: '1', keyword: '美佳' })
-    await expect(app.top().locator('.card')).toHaveCount(1)
-    await expect(app.top().getByText('共1个商户')).toBeVisible()
-    expect(standIn.requests(LIST)).toHaveLength(2)
+    await expect(top.locator('.card')).toHaveCount(1)
+    await expect(top.getByText('共1个商户')).toBeVisible()
+    // A search right after another keystroke still uses the keyword taken before.
+    await box.fill('李记')
+    await search.click()
+    expect((await app.request(LIST, 3)).body).toMatchObject({ page: '1', keyword: '美佳' })
+    // Clearing the box reloads the whole list once typing pauses.
+    await box.fill('')
+    await page.clock.runFor(500)
+    expect((await app.request(LIST, 4)).body).toMatchObject({ page: '1', keyword: '' })
+    await expect(top.locator('.card')).toHaveCount(10)
   })
 
   test('an empty answer shows the empty picture; a scroll past the end says so', async ({ app, standIn }) => {
@@ -159,14 +177,14 @@ test.describe('merchant fees', () => {
     expect(await app.pages()).toEqual(['/pages/index/merchant/detail'])
   })
 
-  test('without rate definitions nothing is sent', async ({ app, standIn }) => {
+  test('without rate definitions the merchant shows without fee rows and an empty list is sent', async ({ app, standIn }) => {
     standIn.always(RATES, refuse('商户不存在'))
     await app.signIn()
     await app.open(detailUrl)
     await app.toast('商户不存在')
     await expect(app.top().getByText('王%&记小吃')).toBeVisible()
+    await expect(app.top().locator('.rate')).toHaveCount(0)
     await app.top().getByText('完成设置').click()
-    await app.toast('费率信息获取失败，请稍后重试')
-    expect(standIn.requests(CHANGE)).toHaveLength(0)
+    expect((await app.request(CHANGE)).body).toEqual({ mercId: 'M833000777', userId: '1001', feeList: '[]' })
   })
 })
