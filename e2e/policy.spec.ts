@@ -38,9 +38,10 @@ test.describe('single terminal', () => {
     await app.signIn()
     await app.open('/pages/index/Implement/single')
     const box = app.top().getByPlaceholder('请输入机具编号')
-    await box.pressSequentially('ZQ88')
+    // "%" and "&" travel to the fee form intact.
+    await box.pressSequentially('ZQ%&')
     await expect.poll(() => standIn.requests(LOOKUP).map((r) => r.body)).toEqual(
-      ['Z', 'ZQ', 'ZQ8', 'ZQ88'].map((sn) => ({ beginSn: sn, endSn: sn, userId: '1001' })),
+      ['Z', 'ZQ', 'ZQ%', 'ZQ%&'].map((sn) => ({ beginSn: sn, endSn: sn, userId: '1001' })),
     )
     const policy = app.top().getByPlaceholder('点击获取当前机具所属政策')
     await expect(policy).toHaveValue('Zenquor活动政策（2026）')
@@ -53,8 +54,8 @@ test.describe('single terminal', () => {
     await app.top().getByText('下一步').click()
     expect((await app.request(GATE)).body).toEqual({ productId: '11', userId: '1001' })
     await app.waitFor('/pages/index/Implement/policy')
-    await expect(page).toHaveURL(/code=ZQ88&productId=11&type=single$/)
-    await expect(app.top().locator('.fees__heading')).toHaveText('单个设置-终端号ZQ88')
+    await expect(page).toHaveURL(/code=ZQ%25%26&productId=11&type=single$/)
+    await expect(app.top().locator('.fees__heading')).toHaveText('单个设置-终端号ZQ%&')
     await expect(app.top().locator('.van-nav-bar__title')).toHaveText('单个设置')
   })
 
