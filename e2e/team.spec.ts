@@ -390,6 +390,24 @@ test.describe('sub-agent policy rates', () => {
     expect((await app.request('/Edata/getUserPolicy', 2)).body).toEqual({ user_id: '2001', userId: '1001' })
   })
 
+  test('leaving before the way back is due goes back one screen only', async ({ app, page, standIn }) => {
+    await page.clock.install({ time: T0 })
+    standIn.always('/euserPolicy/getUserPolicyCfg', ok(config()))
+    await app.signIn()
+    await app.open('/pages/index/team/index')
+    await app.top().locator('.member').first().click()
+    await app.waitFor('/pages/index/team/detail')
+    await app.top().getByText('政策费率').click()
+    await app.waitFor('/pages/index/team/policy')
+    await pickType(page, '标准政策')
+    await app.top().getByRole('button', { name: '完成设置' }).click()
+    await app.toast('设置成功')
+    await page.goBack()
+    await app.waitFor('/pages/index/team/detail')
+    await page.clock.runFor(3000)
+    expect(await app.pages()).toEqual(['/pages/index/team/index', '/pages/index/team/detail'])
+  })
+
   test('checks stop what is out of range, the last message stays, and taps within 5000 ms are refused', async ({ app, page, standIn }) => {
     await page.clock.install({ time: T0 })
     standIn.always('/euserPolicy/getUserPolicyCfg', ok(config()))
