@@ -1,5 +1,6 @@
 // Agent sign-in: a few sample agents; an unknown account gets an empty body, as the service does.
 import { ok, refuse, type Handler } from '../server'
+import { encryptField } from '../fieldCipher'
 
 const agents: Record<string, { password: string; user: Record<string, unknown> }> = {
   '13900000001': {
@@ -12,7 +13,7 @@ const agents: Record<string, { password: string; user: Record<string, unknown> }
       isBindCard: 1,
       real_name: '张三',
       nick_name: '张三',
-      account: 'f3v0VZ8cJmXy6Vq5Y2r3pg',
+      account: encryptField('13900000001'),
       identity_number_mask: '3301**********1234',
       third_session: 'tok-agent-1001',
     },
@@ -27,7 +28,7 @@ const agents: Record<string, { password: string; user: Record<string, unknown> }
       isBindCard: 0,
       real_name: '李四',
       nick_name: '李四',
-      account: 'Qm2sX9bVt1LrY7w0aKc4hg',
+      account: encryptField('13900000002'),
       identity_number_mask: '4401**********5678',
       third_session: 'tok-agent-1002',
     },
