@@ -19,6 +19,7 @@
 // @close-product-popup="frame.closeProduct" />`, `frame.sortUp()`/`frame.sortDown()` with `frame.state.blueArrow`,
 // `frame.state.list`, `frame.state.empty`, `frame.state.footer`, and on paged screens a box bound to
 // `frame.searchText` with `@input="frame.input()"` and "搜索" calling `frame.search()`.
+// The pieces statDateRow, statSort, statSearch, statEmpty and statTeamRow (src/components) draw them.
 import { reactive, ref, shallowRef, computed } from 'vue'
 import type { ServiceResponse } from '@/requests'
 import { showLoading, hideLoading, showToast } from '@/platform/ui'
@@ -102,7 +103,10 @@ export interface StatFrameOptions {
   loadingText?: string | false
   /** Runs with every answer of status 200 that carries a result (totals above the list). */
   onResult?: (result: any) => void
-  /** Runs when a change restarts the list, before it loads again (a screen reloads its other calls here). */
+  /**
+   * Runs when a change restarts the list, before it loads again: a screen reloads its other calls
+   * here, or calls `restart(true)` to clear a whole list's rows as well.
+   */
   onChange?: (change: StatChange) => void
 }
 
