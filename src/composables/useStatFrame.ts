@@ -151,7 +151,10 @@ export function useStatFrame<Row = Record<string, any>>(options: StatFrameOption
   // Paged lists (team and period detail screens).
   const pagedList = paged
     ? usePagedList<Row>({
-        name: listOptions.name,
+        // Read when a failure is logged: a screen with tabs names the function of the tab in view.
+        get name() {
+          return listOptions.name
+        },
         load: (page) => listOptions.call(record(page)),
         rows: listOptions.rows,
         total: listOptions.total,

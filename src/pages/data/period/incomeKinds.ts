@@ -1,0 +1,97 @@
+// What the four income period details differ in; the screen itself is one.
+import { api } from '@/catalogue/api'
+import type { ServiceResponse } from '@/requests'
+import type { SortVariant, StatQuery } from '@/composables/useStatFrame'
+
+export type IncomeKind = 'profit' | 'adjustment' | 'cashback' | 'sim'
+
+/** How a row of a list is drawn. */
+export type RowLook = 'profitEntry' | 'profitMerchant' | 'adjustEntry' | 'adjustMerchant' | 'cashback' | 'sim'
+
+export interface IncomeList {
+  title: string
+  /** Function name, for the failure log. */
+  name: string
+  call: (record: StatQuery) => Promise<ServiceResponse>
+  /** Entries come under `list`, merchant summaries under `specific`; each holds `list` and `total`. */
+  under: 'list' | 'specific'
+  look: RowLook
+  /** Caption beside the sort arrows. */
+  sortCaption: string
+}
+
+export interface IncomeDetailKind {
+  /** The route query the opener hands the period in. */
+  handOver: 'timeObj' | 'time'
+  /** Tabs, or the single list. */
+  lists: IncomeList[]
+  query: Record<string, unknown>
+  sort: SortVariant
+  totalCaption: string
+  loadingText: string | false
+  searchButton: boolean
+  /** The search pause loads whatever the box holds (else only an emptied box loads). */
+  loadOnPause: boolean
+  /** A tab change returns to the period the screen was opened with. */
+  tabReturnsToPeriod: boolean
+}
+
+export const incomeKinds: Record<IncomeKind, IncomeDetailKind> = {
+  profit: {
+    handOver: 'timeObj',
+    lists: [
+      { title: '收益明细', name: 'getSelfIncomeDetail', call: (r) => api.getSelfIncomeDetail(r), under: 'list', look: 'profitEntry', sortCaption: '日期' },
+      { title: '商户汇总', name: 'getMerchantSummary', call: (r) => api.getMerchantSummary(r), under: 'specific', look: 'profitMerchant', sortCaption: '收益金额' },
+    ],
+    query: { incomeType: '1', returnType: '1' },
+    sort: 'B',
+    totalCaption: '累计收益（元）',
+    loadingText: false,
+    searchButton: true,
+    loadOnPause: true,
+    tabReturnsToPeriod: false,
+  },
+  adjustment: {
+    handOver: 'timeObj',
+    lists: [
+      { title: '收益明细', name: 'getSelfAdjustDetailStatistics', call: (r) => api.getSelfAdjustDetailStatistics(r), under: 'list', look: 'adjustEntry', sortCaption: '日期' },
+      {
+        title: '商户汇总',
+        name: 'getSelfAdjustBussDetailStatistics',
+        call: (r) => api.getSelfAdjustBussDetailStatistics(r),
+        under: 'specific',
+        look: 'adjustMerchant',
+        sortCaption: '收益金额',
+      },
+    ],
+    query: { incomeType: '1', returnType: '4' },
+    sort: 'B',
+    totalCaption: '累计收益（元）',
+    loadingText: false,
+    searchButton: false,
+    loadOnPause: true,
+    tabReturnsToPeriod: true,
+  },
+  cashback: {
+    handOver: 'time',
+    lists: [{ title: '', name: 'getSelfActiveReturnDetail', call: (r) => api.getSelfActiveReturnDetail(r), under: 'list', look: 'cashback', sortCaption: '日期' }],
+    query: {},
+    sort: 'C',
+    totalCaption: '累计收益(元)',
+    loadingText: '加载中',
+    searchButton: true,
+    loadOnPause: false,
+    tabReturnsToPeriod: false,
+  },
+  sim: {
+    handOver: 'time',
+    lists: [{ title: '', name: 'getSimServerFee', call: (r) => api.getSimServerFee(r), under: 'list', look: 'sim', sortCaption: '日期' }],
+    query: {},
+    sort: 'C',
+    totalCaption: '累计收益(元)',
+    loadingText: '加载中',
+    searchButton: true,
+    loadOnPause: false,
+    tabReturnsToPeriod: false,
+  },
+}

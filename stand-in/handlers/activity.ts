@@ -1,0 +1,199 @@
+// Activation statistics and the income period details: figures per period, the team's
+// activations, the terminals activated in a month, and the entries and merchants of one income
+// period, paged and searchable as the screens ask.
+import { ok, type Handler, type Received } from '../server'
+
+const field = (req: Received, name: string) => String(req.body[name] ?? '')
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** A stable number for a key, so each period and product has its own figures. */
+function hash(key: string): number {
+  let h = 2166136261
+  for (const c of key) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0
+  return h
+}
+const money = (key: string, scale: number) => (((hash(key) % 9000) + 100) * scale + (hash(key + '.') % 100) / 100).toFixed(2)
+const count = (key: string, max: number) => hash(key) % max
+
+/** The periods of a range: months ("YYYY-MM") or days ("YYYY-MM-DD"), at most 62, newest first. */
+function periods(start: string, end: string, days: boolean): string[] {
+  const out: string[] = []
+  const parse = (t: string) => t.split('-').map(Number)
+  const [y0, m0, d0 = 1] = parse(start)
+  const [y1, m1, d1 = 1] = parse(end)
+  if (!y0 || !m0 || !y1 || !m1) return out
+  const at = new Date(Date.UTC(y0, m0 - 1, days ? d0 : 1))
+  const last = Date.UTC(y1, m1 - 1, days ? d1 : 1)
+  while (at.getTime() <= last && out.length < 62) {
+    const month = `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}`
+    out.push(days ? `${month}-${pad(at.getUTCDate())}` : month)
+    if (days) at.setUTCDate(at.getUTCDate() + 1)
+    else at.setUTCMonth(at.getUTCMonth() + 1)
+  }
+  return out.reverse()
+}
+const rangeOf = (req: Received) => periods(field(req, 'queryDateStart'), field(req, 'queryDateEnd'), field(req, 'queryDateType') === '2')
+/** Order code 1 lists the oldest period first; the others the newest. */
+const ordered = <T>(req: Received, rows: T[]) => (field(req, 'orderType') === '1' ? [...rows].reverse() : rows)
+
+function page<T>(req: Received, rows: T[]) {
+  const size = Number(field(req, 'pageNumber')) || 10
+  const n = Number(field(req, 'page')) || 1
+  return { list: rows.slice((n - 1) * size, n * size), total: rows.length }
+}
+const matches = (text: string, ...values: unknown[]) => !text || values.some((v) => String(v ?? '').includes(text))
+const sum = (values: string[]) => values.reduce((a, v) => a + Number(v), 0).toFixed(2)
+
+const MERCHANTS = [
+  ['杭州西湖区品味小馆', '898330158120041'],
+  ['上海浦东鲜果铺', '898310154110872'],
+  ['南京鼓楼便利店', '898320157220315'],
+  ['苏州吴中茶舍', '898320559990127'],
+  ['宁波海曙五金行', '898330258131906'],
+  ['温州鹿城服装店', '898330357610458'],
+  ['合肥蜀山烘焙坊', '898340155410093'],
+  ['无锡梁溪花艺', '898320254112670'],
+]
+const KINDS = ['贷记卡', '借记卡', '微信', '支付宝', '银联扫码']
+const JOBS = ['自主调价', '费率调价', '秒到调价']
+
+/** Terminals and merchants of one period (the month of its start). */
+function terminals(req: Received, n: number) {
+  const month = (field(req, 'queryDateStart') || '2026-01').slice(0, 7)
+  return Array.from({ length: n }, (_, i) => {
+    const [mercName, mercId] = MERCHANTS[i % MERCHANTS.length]
+    const day = `${month}-${pad(1 + ((i * 7) % 27))}`
+    return {
+      mercName,
+      mercId,
+      sn: `QL${String(hash(month + i) % 1e10).padStart(10, '0')}`,
+      time: `${day} ${pad(9 + (i % 10))}:${pad((i * 13) % 60)}:${pad((i * 29) % 60)}`,
+      bind: `${month}-${pad(1 + ((i * 7) % 27))} 0${i % 9}:${pad((i * 17) % 60)}:${pad((i * 31) % 60)}`,
+      key: month + field(req, 'machineType') + i,
+    }
+  })
+}
+
+const TEAM = [
+  ['签约方', '陈立新', 'A20031', '13812346501', '2024-03-11 10:20:15', '陈立新'],
+  ['合作方', '杭州星辰支付', 'A20032', '13912348802', '2024-05-02 14:08:40', '王海'],
+  ['签约方', '刘晓燕', 'A20033', '13712343303', '2024-06-18 09:12:00', '刘晓燕'],
+  ['合作方', '苏州汇通商务', 'A20034', '13612341204', '2024-08-27 16:45:31', '赵强'],
+  ['签约方', '周明', 'A20035', '13512349905', '2024-10-09 11:30:22', '周明'],
+  ['签约方', '吴佳琪', 'A20036', '13412347706', '2025-01-15 08:55:10', '吴佳琪'],
+  ['合作方', '宁波鑫达科技', 'A20037', '13312346607', '2025-03-21 13:02:47', '孙磊'],
+  ['签约方', '郑雨桐', 'A20038', '13212345508', '2025-06-30 17:40:05', '郑雨桐'],
+  ['签约方', '黄志强', 'A20039', '13112344409', '2025-09-12 10:05:33', '黄志强'],
+]
+
+const handlers: Record<string, Handler> = {
+  '/statistics_active/active_preview_statistics': (req) => {
+    const p = field(req, 'machineType')
+    const selfStock = 300 + count('ss' + p, 200)
+    const selfActive = Math.floor(selfStock * 0.7)
+    const groupStock = 1200 + count('gs' + p, 600)
+    const groupActive = Math.floor(groupStock * 0.62)
+    const ratio = (a: number, b: number) => ((a / b) * 100).toFixed(2) + '%'
+    return ok({
+      p_totalActiveNum: String(selfActive + groupActive),
+      p_totalActRatio: ratio(selfActive + groupActive, selfStock + groupStock),
+      p_totalStock: String(selfStock + groupStock),
+      self_stock: String(selfStock),
+      self_activeNum: String(selfActive),
+      self_activeRatio: ratio(selfActive, selfStock),
+      group_stock: String(groupStock),
+      group_activeNum: String(groupActive),
+      group_activeRatio: ratio(groupActive, groupStock),
+    })
+  },
+  '/statistics_active/active_statistics': (req) => {
+    const rows = rangeOf(req).map((date) => ({ date, activeNum: String(count('all' + field(req, 'machineType') + date, 90) + 10) }))
+    return ok({ totalActiveNum: String(rows.reduce((a, r) => a + Number(r.activeNum), 0)), specific: ordered(req, rows) })
+  },
+  '/statistics_active/self_active_statistics': (req) => {
+    const rows = rangeOf(req).map((date) => ({ date, activeNum: String(count('self' + field(req, 'machineType') + date, 40) + 3) }))
+    return ok({ totalActiveNum: String(rows.reduce((a, r) => a + Number(r.activeNum), 0)), specific: ordered(req, rows) })
+  },
+  '/statistics_active/group_active_statistics': (req) => {
+    const key = field(req, 'queryDateStart') + field(req, 'queryDateEnd') + field(req, 'machineType')
+    const team = TEAM.map(([agentType, agentName, agentCode, phone, registTime, corName]) => ({
+      agentType,
+      agentName,
+      agentCode,
+      phone,
+      registTime,
+      corName,
+      activeNum: String(count(key + agentCode, 60) + 1),
+    }))
+    const found = team.filter((r) => matches(field(req, 'agentParam'), r.agentName, r.agentCode))
+    return ok({ totalActiveNum: String(team.reduce((a, r) => a + Number(r.activeNum), 0)), specific: page(req, found) })
+  },
+  '/statistics_active/active_details': (req) => {
+    const rows = terminals(req, 14).map((t) => ({ number: t.sn, mercId: t.mercId, mercName: t.mercName, activeTime: t.time, bindTime: t.bind }))
+    return ok({ list: page(req, rows.filter((r) => matches(field(req, 'mercParam'), r.number, r.mercId, r.mercName))) })
+  },
+
+  '/statistics_income/self_income_details': (req) => {
+    const rows = terminals(req, 23).map((t, i) => {
+      const markUp = i % 3 === 0 ? money('pz' + t.key, 0.002) : '0.00'
+      return {
+        mercNm: t.mercName,
+        mercId: t.mercId,
+        type: KINDS[i % KINDS.length],
+        tradeTime: t.time,
+        tradeAmount: (Number(money('ta' + t.key, 1)) + 0.005 * (i % 2)).toFixed(3),
+        pZhIncome: markUp,
+        incomeAmount: (Number(money('ia' + t.key, 0.005)) + Number(markUp)).toFixed(2),
+        sn: t.sn,
+        orderNo: `T${t.time.replace(/\D/g, '')}${pad(i)}`,
+      }
+    })
+    const found = rows.filter((r) => matches(field(req, 'mercParam'), r.mercNm, r.mercId, r.sn))
+    return ok({ totalIncomeAmount: sum(found.map((r) => r.incomeAmount)), list: page(req, found) })
+  },
+  '/statistics_income/self_bussiness_total': (req) => {
+    const rows = terminals(req, MERCHANTS.length).map((t, i) => {
+      const markUp = i % 2 === 0 ? money('pz' + t.key, 0.01) : '0.00'
+      const tradeReturn = (Number(money('tr' + t.key, 0.05)) + Number(markUp)).toFixed(2)
+      const T0 = money('t0' + t.key, 0.004)
+      return { mercName: t.mercName, mercId: t.mercId, sn: t.sn, tradeReturn, T0, pZhIncome: markUp, returnSum: (Number(tradeReturn) + Number(T0)).toFixed(2) }
+    })
+    const found = rows.filter((r) => matches(field(req, 'mercParam'), r.mercName, r.mercId, r.sn))
+    return ok({ totalIncomeAmount: sum(found.map((r) => r.returnSum)), specific: page(req, found) })
+  },
+  '/statistics_income/self_income_details_adjust': (req) => {
+    const rows = terminals(req, 15).map((t, i) => ({
+      mercNm: t.mercName,
+      mercId: t.mercId,
+      jobName: JOBS[i % JOBS.length],
+      tradeTime: t.time,
+      tradeAmount: money('ta' + t.key, 0.8),
+      incomeAmount: money('ia' + t.key, 0.002),
+      sn: t.sn,
+      orderNo: `A${t.time.replace(/\D/g, '')}${pad(i)}`,
+    }))
+    const found = rows.filter((r) => matches(field(req, 'mercParam'), r.mercNm, r.mercId, r.sn))
+    return ok({ totalIncomeAmount: sum(found.map((r) => r.incomeAmount)), list: page(req, found) })
+  },
+  '/statistics_income/self_bussiness_total_adjust': (req) => {
+    const rows = terminals(req, 6).map((t) => ({ mercName: t.mercName, mercId: t.mercId, sn: t.sn, increm: money('in' + t.key, 0.02) }))
+    const found = rows.filter((r) => matches(field(req, 'mercParam'), r.mercName, r.mercId, r.sn))
+    return ok({ totalIncomeAmount: sum(found.map((r) => r.increm)), specific: page(req, found) })
+  },
+  '/statistics_income/self_active_details': (req) => {
+    const rows = terminals(req, 12).map((t, i) => ({ mercName: t.mercName, mercId: t.mercId, sn: t.sn, activeTime: t.time, activeAmount: ['99.00', '149.00', '199.00'][i % 3] }))
+    const found = rows.filter((r) => matches(field(req, 'mercParam'), r.mercName, r.mercId, r.sn))
+    return ok({ totalIncomeAmount: sum(found.map((r) => r.activeAmount)), list: page(req, found) })
+  },
+  '/statistics_income/self_serverFee_details': (req) => {
+    const rows = terminals(req, 8).map((t, i) => ({ mercName: t.mercName, mercId: t.mercId, sn: t.sn, serverFeeTime: t.time, serverFeeAmount: ['36.00', '48.00'][i % 2] }))
+    const found = rows.filter((r) => matches(field(req, 'mercParam'), r.mercName, r.mercId, r.sn))
+    return ok({ totalIncomeAmount: sum(found.map((r) => r.serverFeeAmount)), list: page(req, found) })
+  },
+  '/statistics_income/adjust_income_statistics_detail': (req) => {
+    const key = field(req, 'queryDateStart') + field(req, 'machineType')
+    return ok({ specific: JOBS.map((jobName) => ({ jobName, pIncomePer: money(jobName + key, 0.05) })) })
+  },
+}
+
+export default handlers
