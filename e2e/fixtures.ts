@@ -2,6 +2,7 @@
 // app; each test starts from a clean stand-in and a fresh page.
 import { test as base, expect, type Page } from '@playwright/test'
 import { StandIn, type Received } from '../stand-in/server'
+import { encryptField } from '../stand-in/fieldCipher'
 
 export const agentUser = {
   id: 1001,
@@ -11,7 +12,7 @@ export const agentUser = {
   isBindCard: 1,
   real_name: '张三',
   nick_name: '张三',
-  account: 'f3v0VZ8cJmXy6Vq5Y2r3pg',
+  account: encryptField('13900000001'),
   identity_number_mask: '3301**********1234',
   third_session: 'tok-agent-1001',
 }
