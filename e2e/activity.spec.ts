@@ -325,6 +325,22 @@ test.describe('income period details', () => {
     })
   }
 
+  test('a lost answer on the merchant tab is logged under that tab\'s function, nothing shown', async ({ app, page, standIn }) => {
+    const logged: string[] = []
+    page.on('console', (m) => m.type() === 'error' && logged.push(m.text()))
+    standIn.always(PROFIT_MERCHANTS, { drop: true })
+    await app.signIn()
+    await app.open(`/pages/data/profit/detail?timeObj=${timeObj}`)
+    await app.request(PROFIT_ENTRIES)
+    await expect(app.top().locator('.entry')).not.toHaveCount(0)
+    await app.top().getByRole('tab', { name: '商户汇总' }).click()
+    await app.request(PROFIT_MERCHANTS)
+    await expect.poll(() => logged.filter((t) => t.includes('调用失败'))).toEqual([expect.stringMatching(/^getMerchantSummary调用失败/)])
+    await expect(app.top().locator('.entry')).toHaveCount(0)
+    await expect(app.top().locator('.stat-empty')).toHaveCount(0)
+    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+  })
+
   test('a bad timeObj leaves the screen without a call or an error', async ({ app, page, standIn }) => {
     await app.signIn()
     await app.open('/pages/data/profit/detail?timeObj=%7Bnot-json')
