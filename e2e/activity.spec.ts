@@ -101,6 +101,20 @@ test.describe('activation statistics', () => {
     await expect(top.locator('.hero__active')).toHaveText('310')
   })
 
+  test('the totals of a product picked over are dropped when they answer late', async ({ app, standIn }) => {
+    await app.signIn()
+    await app.open('/pages/data/activation/index')
+    await expect(app.top().locator('.hero__active')).not.toHaveText('')
+    standIn.script(PREVIEW, { ...ok({ ...preview, p_totalActiveNum: '111' }), delay: 900 }, ok({ ...preview, p_totalActiveNum: '222' }))
+    await pickProduct(app, '电签POS')
+    await app.request(PREVIEW, 2)
+    await pickProduct(app, '智能POS')
+    expect((await app.request(PREVIEW, 3)).body).toMatchObject({ machineType: '3' })
+    await expect(app.top().locator('.hero__active')).toHaveText('222')
+    await app.page.waitForTimeout(1200)
+    await expect(app.top().locator('.hero__active')).toHaveText('222')
+  })
+
   test('review mode hides the team row while the same calls are made; a refused total only toasts', async ({ app, standIn }) => {
     standIn.script(ACCUMULATED, refuse('激活统计查询失败'))
     await app.signIn(agentUser, { info: { registPhone: '13800000000' } })
