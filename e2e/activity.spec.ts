@@ -390,6 +390,18 @@ test.describe('period record and job breakdown', () => {
     await expect(app.top().locator('.st__footer')).toHaveText('没有更多了~')
   })
 
+  test('a day row of the trade-profit summary opens its record over the page event channel', async ({ app, standIn }) => {
+    standIn.always('/statistics_income/income_statistics', ok({ totalIncomeAmount: '126.40', specific: [{ incomeAmount: '126.40', incomeDate: '2026-03-09', tradeIncome: '120.30', t0: '6.10', pZhIncome: '20.05' }] }))
+    await app.signIn()
+    await app.open('/pages/data/profit/index')
+    await app.top().locator('.period', { hasText: '2026-03-09' }).click()
+    await app.waitFor('/pages/data/profit/ProfitQuery')
+    const top = app.top()
+    await expect(top.locator('.navbar__title')).toHaveText('日收益明细')
+    await expect(top.locator('.income-card')).toHaveText('累计收益126.40收益时间2026-03-09')
+    await expect(top.locator('.parts__row')).toHaveText(['分润收益(元)100.25', 'T0收益(元)6.10', '自主调价收益（元）20.05'])
+  })
+
   test('the period record opened without its row shows an empty title and no figures, and asks nothing', async ({ app, page, standIn }) => {
     await app.signIn()
     await app.open('/pages/data/profit/ProfitQuery')
