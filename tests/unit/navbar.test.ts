@@ -31,4 +31,13 @@ describe('navbar', () => {
     expect(w.find('.navbar__side--right').text()).toBe('')
     expect(w.find('.navbar__side--left').text()).toBe('L')
   })
+
+  it('a back handler takes the place of the step back', async () => {
+    back.mockClear()
+    const onBack = vi.fn()
+    const w = mount(Navbar, { props: { title: '终端管理', onBack } })
+    await w.find('.navbar__back').trigger('click')
+    expect(onBack).toHaveBeenCalledTimes(1)
+    expect(back).not.toHaveBeenCalled()
+  })
 })
