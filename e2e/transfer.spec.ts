@@ -233,7 +233,7 @@ test.describe('batch transfer by serial range', () => {
     await expect(field(app, '已选机具')).toContainText('3台')
   })
 
-  test('a range fetched before the agent was chosen is fetched again for the choice; an empty range is refused', async ({ app, page, standIn }) => {
+  test('a range fetched before the choice is kept until the submit fetches it again for the choice; an empty range is refused', async ({ app, page, standIn }) => {
     await app.signIn()
     await app.open('/pages/index/transfer/assign?type=2')
     await expect(app.top().locator('.navbar__title')).toHaveText('批量回拨')
@@ -255,10 +255,13 @@ test.describe('batch transfer by serial range', () => {
     await chooseAgent(app, '陈静')
     await closePopup(page)
     await chooseProduct(app, '大POS', 2)
-    await expect.poll(() => standIn.requests('/Emachine/getTransferBackMachines').at(-1)?.body).toMatchObject({ productId: '13', nuserId: '2004' })
-    await expect(field(app, '已选机具')).toContainText('0台')
+    // Picks load nothing but the products: the range held stays until the next fetch.
+    await expect(field(app, '已选机具')).toContainText('2台')
+    expect(standIn.requests('/Emachine/getTransferBackMachines')).toHaveLength(1)
     await app.top().getByRole('button', { name: '批量回拨' }).click()
-    await app.toast('该号段暂无可选机具')
+    expect((await app.request('/Emachine/getTransferBackMachines', 2)).body).toMatchObject({ productId: '13', nuserId: '2004' })
+    await app.toast('请选择产品SN号')
+    await expect(field(app, '已选机具')).toContainText('0台')
     await page.waitForTimeout(300)
     expect(standIn.requests(GATE)).toHaveLength(0)
     expect(standIn.requests(BACK_ORDER)).toHaveLength(0)
