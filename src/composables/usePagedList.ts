@@ -26,6 +26,10 @@ export interface PagedListOptions<Row> {
   endText?: string | false
   /** Footer under the rows of a complete list; false shows none. */
   footerText?: string | false
+  /** A page with fewer rows than this also ends the list. */
+  pageSize?: number
+  /** A refusal shows the service's `msg` (default); false shows nothing. */
+  refusalToast?: boolean
   /** Runs on every successful answer (after the rows are applied). */
   onResult?: (result: any) => void
   /** A search box over the list. */
@@ -94,13 +98,13 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
         state.list = [...state.list, ...(options.map ? rows.map(options.map) : (rows as Row[]))] as typeof state.list
         const total = Number(options.total ? options.total(result) : result?.total)
         state.total = Number.isFinite(total) ? total : 0
-        state.complete = Number.isFinite(total) && state.list.length >= total
+        state.complete = (Number.isFinite(total) && state.list.length >= total) || (!!options.pageSize && rows.length < options.pageSize)
         state.empty = state.list.length === 0
         answered = true
         options.onResult?.(result)
       } else {
         if (page > 1) state.page = page - 1
-        showToast(String(body?.msg ?? ''))
+        if (options.refusalToast !== false) showToast(String(body?.msg ?? ''))
       }
     } catch (e) {
       if (gen !== generation) return

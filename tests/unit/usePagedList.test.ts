@@ -119,6 +119,26 @@ describe('usePagedList', () => {
     expect(list().footer.value).toBe('')
   })
 
+  it('with a page size, a short page ends the list; a quiet list shows no refusal', async () => {
+    const { list, sent } = setup({ pageSize: 10, refusalToast: false })
+    void list().reload()
+    sent[0].resolve(pageOf('a', 1, 30))
+    await flush()
+    expect(list().state.complete).toBe(false)
+    void list().more()
+    sent[1].resolve(refusal('服务忙'))
+    await flush()
+    expect(ui.toasts).toEqual([])
+    expect(list().state.list).toHaveLength(10)
+    void list().more()
+    expect(sent[2].page).toBe(2)
+    sent[2].resolve({ data: { status: 200, msg: '', result: { list: ['b:1', 'b:2'], total: 30 } } })
+    await flush()
+    expect(list().state.complete).toBe(true)
+    void list().more()
+    expect(sent).toHaveLength(3)
+  })
+
   describe('search box', () => {
     function searchable() {
       let text = ''
