@@ -2,6 +2,7 @@
 import { showToast as vantToast, showLoadingToast, closeToast, showDialog, closeDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import type { VNode } from 'vue'
 
 let loadingShown = false
 
@@ -65,12 +66,21 @@ export interface BusyConfirm {
  * A confirm dialog whose confirm button turns busy when tapped and stays busy until the screen
  * calls close() or clearBusy(). `onConfirm` runs on the tap.
  */
-export function showBusyConfirm(options: ModalOptions & { onConfirm: () => void }): BusyConfirm {
+export function showBusyConfirm(
+  options: ModalOptions & {
+    onConfirm: () => void
+    /** Content drawn in place of the text `content` (controls, such as a choice). */
+    body?: () => VNode
+    /** A tap outside closes the dialog as cancel would. */
+    closeOnClickOverlay?: boolean
+  },
+): BusyConfirm {
   let settle: ((close: boolean) => void) | null = null
   const { title = '', content = '', confirmText = '确定', cancelText = '取消' } = options
   const closed = showDialog({
     title,
-    message: content,
+    message: options.body ?? content,
+    closeOnClickOverlay: options.closeOnClickOverlay ?? false,
     showCancelButton: options.showCancel ?? true,
     confirmButtonText: confirmText,
     cancelButtonText: cancelText,
