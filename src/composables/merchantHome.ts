@@ -1,0 +1,94 @@
+// Display rules of the merchant screens: bill rows, switch choice, terminal dates and the
+// addresses of the merchant web pages.
+import { settings } from '@/app/settings'
+import { dayText } from '@/platform/time'
+
+/** One bill as the service sends it. */
+export interface Bill {
+  tid?: string
+  feeTyp?: string
+  txnCd?: string
+  isCalc?: number | string
+  ttxnSts?: string
+  txnTm?: string
+  txnAmt?: string | number
+  [key: string]: unknown
+}
+
+/** One merchant account entry of a phone. */
+export interface MerchantEntry {
+  id?: number | string
+  applyNo?: string
+  mercId?: number | string
+  mercNm?: string
+  mercStatus?: number | string
+  mercStatusDesc?: string
+}
+
+/** The picture of a bill by its payment kind: cards, UnionPay QR, or the cloud for the rest. */
+export function billPicture(feeTyp: unknown): string {
+  const code = String(feeTyp ?? '')
+  if (code === 'DC' || code === 'CC') return 'static/index/card.png'
+  if (code === 'CUP') return 'static/index/qrcode.png'
+  return 'static/index/yun.png'
+}
+
+/** Settled when `isCalc` is 1, as a number or as text. */
+export const isSettled = (isCalc: unknown) => isCalc !== null && isCalc !== '' && Number(isCalc) === 1
+
+/** A value shown as the service sent it; a missing one shows nothing. */
+export const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** Values compared as the service may send them: a number or its text. */
+export const sameValue = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)
+
+/**
+ * The entry chosen before the switch popup opens: the only entry, or among several the one of
+ * the merchant shown; when none is that merchant the previous choice stays.
+ */
+export function preselectedMercId(list: MerchantEntry[], storedMercId: unknown, previous: MerchantEntry['mercId']): MerchantEntry['mercId'] {
+  if (list.length === 1) return list[0].mercId
+  const current = list.find((e) => sameValue(e.mercId, storedMercId))
+  return current ? current.mercId : previous
+}
+
+/** Only records count: a list, a text or nothing gives null. */
+export function asRecord<T extends object = Record<string, unknown>>(value: unknown): T | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null
+}
+
+/** A record carried as JSON text in a route query; anything else gives the empty record. */
+export function queryRecord<T extends object = Record<string, unknown>>(text: unknown): Partial<T> {
+  if (typeof text !== 'string' || !text) return {}
+  try {
+    return asRecord<Partial<T>>(JSON.parse(text)) ?? {}
+  } catch {
+    return {}
+  }
+}
+
+/** Seconds since the epoch as the local day "YYYY-MM-DD"; nothing for a missing or bad time. */
+export function joinDay(seconds: unknown): string {
+  if (seconds === undefined || seconds === null || seconds === '') return ''
+  const d = new Date(Number(seconds) * 1000)
+  return Number.isNaN(d.getTime()) ? '' : dayText(d)
+}
+
+/** Dates written with "-" become eight digits. */
+export const withoutDashes = (v: unknown) => shown(v).replace(/-/g, '')
+
+/** The merchant page on the static web host, always over HTTPS. */
+export function merchantPageAddress(host = settings.makerHost): string {
+  let name = host.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '')
+  try {
+    name = new URL(host).host
+  } catch {
+    /* a host written without a scheme */
+  }
+  return 'https://' + name + '/brelko-static/merchant.html'
+}
+
+/** The binding page with the way back to the merchant page as `redirectUrl`. */
+export function bindingPageAddress(url: string, redirect = merchantPageAddress()): string {
+  return url + (url.includes('?') ? '&' : '?') + 'redirectUrl=' + redirect
+}
