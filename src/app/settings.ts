@@ -25,7 +25,7 @@ export const settings = {
   makerHost: trimSlash(env.VITE_MAKER_HOST || origin()),
   iosStoreUrl: env.VITE_IOS_STORE_URL || 'https://apps.example.com/app/quellith',
   servicePhone: env.VITE_SERVICE_PHONE || '400-000-0000',
-  contactAccounts: parseJson(env.VITE_CONTACT_ACCOUNTS, { wechat: 'quellith-service', email: 'service@example.com' }),
+  contactAccounts: parseJson(env.VITE_CONTACT_ACCOUNTS, { wechat: 'quellith-service', qq: '800012345', email: 'service@example.com' }),
   /** The maker's legal notice line of the about page. */
   legalNotice: env.VITE_LEGAL_NOTICE || 'Copyright © 2026 Quellith 版权所有',
 }

@@ -1,0 +1,95 @@
+// The merchant's own pages: identity recognition, settlement card, today's trade, bills, the
+// merchant switch, terminal binding and the merchant's information.
+import { ok, refuse, type Handler, type Received } from '../server'
+
+const origin = (req: Received) => `http://${req.headers.host ?? '127.0.0.1'}`
+const picture = (req: Received, name: string) => `${origin(req)}/static/merchant-home/${name}.png`
+
+// Two applications under the sample merchant phone.
+const accounts = [
+  { id: 11, applyNo: 'AP202612010001', mercId: '898330157220001', mercNm: '杭州西湖小王便利店', mercStatus: 3, mercStatusDesc: '已开通' },
+  { id: 12, applyNo: 'AP202612150002', mercId: '898330157220002', mercNm: '小王水果铺', mercStatus: 3, mercStatusDesc: '已开通' },
+]
+
+const kinds: [feeTyp: string, txnCd: string][] = [
+  ['CC', '贷记卡消费'],
+  ['DC', '借记卡消费'],
+  ['WX', '微信扫码'],
+  ['ALI', '支付宝扫码'],
+  ['CUP', '银联扫码'],
+]
+
+/** The bills of a month: 23 of them, newest first, a few not yet settled and one failed. */
+function bills(month: string): Record<string, unknown>[] {
+  const [y, m] = month.split('-').map(Number)
+  const stamp = Number.isFinite(y) && Number.isFinite(m) ? `${y}${String(m).padStart(2, '0')}` : '202612'
+  return Array.from({ length: 23 }, (_, i) => {
+    const day = String(28 - i).padStart(2, '0')
+    const [feeTyp, txnCd] = kinds[i % kinds.length]
+    const amount = ((i * 137.31 + 58.6) % 2980) + 12
+    return {
+      tid: `T${stamp}${day}${String(100000 + i * 7919).slice(-6)}`,
+      feeTyp,
+      txnCd,
+      isCalc: i < 3 ? 0 : 1,
+      ttxnSts: i === 4 ? '失败' : '成功',
+      txnTm: `${stamp.slice(0, 4)}-${stamp.slice(4)}-${day} ${String(9 + (i % 12)).padStart(2, '0')}:${String((i * 17) % 60).padStart(2, '0')}:${String((i * 29) % 60).padStart(2, '0')}`,
+      txnAmt: amount.toFixed(2),
+    }
+  })
+}
+
+function page(rows: Record<string, unknown>[], body: Record<string, unknown>) {
+  const cur = Math.max(1, Number(body.cur_page) || 1)
+  const size = Math.max(1, Number(body.page_num) || 10)
+  return ok({ list: rows.slice((cur - 1) * size, cur * size), total: rows.length })
+}
+
+const thisMonth = () => {
+  const d = new Date()
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
+}
+
+const handlers: Record<string, Handler> = {
+  '/ocr/identityCard': (req) => {
+    if (req.body.identityCardFace === 'BACK') {
+      return ok({ url: picture(req, 'sample-back'), validDateStart: '2020-06-01', validDate: '2040-06-01' }, '识别成功')
+    }
+    return ok({ url: picture(req, 'sample-front'), name: '王小明', identityCode: '330106199005121234' }, '识别成功')
+  },
+  '/common/compressSavePic': (req) => ok(picture(req, 'sample-hand'), '上传成功'),
+  '/emerchant/realNameMerchant': ({ body }) => (body.name && body.idCardCode ? ok(null, '提交成功') : refuse('身份信息不完整')),
+  '/euser/addMerchantBankCard': ({ body }) =>
+    /^\d{12,19}$/.test(String(body.cardNumber ?? '').replace(/\s/g, '')) ? ok(null, '提交成功') : refuse('银行卡号格式不正确'),
+  '/statistics_trade/getMerchantTrade': ({ body }) => ok({ tradeAmount: body.mercId === accounts[1].mercId ? '1268.00' : '8650.50', tradeNum: body.mercId === accounts[1].mercId ? 6 : 23 }),
+  '/emerchant/getMerchantInfo': () => ok(accounts),
+  '/emerchant/getMerchantDetail': ({ body }) => {
+    const entry = accounts.find((a) => a.mercId === String(body.mercId ?? '')) ?? accounts[0]
+    return ok({ mercNm: entry.mercNm, name: '王小明', mercId: entry.mercId, number: entry === accounts[0] ? 'N8600012345678' : '' })
+  },
+  '/euser/getMerchantBankCard': () => ok({ real_name: '王小明', bank_name: '中国建设银行', card_number: '6217001540012345678' }),
+  // Sessions: an application number opens that application; a phone with a code registers it.
+  '/emerchant/selectMerchant': ({ body }) => {
+    if (body.smsCode !== undefined) {
+      return body.smsCode === '123456' ? ok({ third_session: 'tok-merchant-new', merchant_id: 'M' + String(body.mobile ?? ''), applyNo: 'AP-NEW', mercStatus: 0 }) : refuse('验证码错误')
+    }
+    const entry = accounts.find((a) => a.applyNo === String(body.merchantId ?? ''))
+    if (!entry) return refuse('商户不存在')
+    return ok({ third_session: 'tok-merchant-' + entry.id, merchant_id: 'M' + entry.id, applyNo: entry.applyNo, mercStatus: 1 })
+  },
+  // The onboarding record: the business details are done, the identity step is still open.
+  '/emerchant/getMerchantDetailInfo': () =>
+    ok({ merchantName: '杭州西湖小王便利店', merchantType: '1', mccCode: '5411', mccName: '超市、便利店', businessAddress: '浙江省杭州市西湖区', addrssDetail: '文三路100号', name: '' }),
+  '/emerchant/getBillList': ({ body }) => page(bills(String(body.tradeMonth ?? thisMonth())), body),
+  '/emachine/getMachineByMerchant': ({ body }) =>
+    String(body.mercId ?? '') === accounts[0].mercId
+      ? ok({ name: '电签POS', number: 'N8600012345678', join_time: 1795000000, dcpay: '0.60', dctop: '20', ccpay: '0.60', cuppay: '0.38', alipay: '0.38', wxpay: '0.38', t0: '3' })
+      : ok({ name: '', number: '', join_time: '' }),
+  '/emachine/bindSn': (req) => {
+    const sn = String(req.body.sn ?? '').trim()
+    if (!/^[A-Za-z0-9]{8,20}$/.test(sn)) return refuse('机具号不存在')
+    return { body: { status: 200, msg: `${origin(req)}/merchant-home/bind.html?sn=${encodeURIComponent(sn)}`, result: null } }
+  },
+}
+
+export default handlers
