@@ -2,9 +2,10 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { PAGE_KEY } from '@/platform/page'
-import { settings } from '@/app/settings'
 
 const drawn = vi.hoisted(() => [] as string[])
+// A host setting written with a plain-http scheme still gives an HTTPS address.
+vi.mock('@/app/settings', () => ({ settings: { makerHost: 'http://h5.example.com' } }))
 vi.mock('@/platform/qr', () => ({ drawQr: (_c: unknown, text: string) => (drawn.push(text), Promise.resolve()) }))
 const { default: QrCode } = await import('@/pages/data/qrCode.vue')
 
@@ -27,7 +28,7 @@ describe('qrCode screen', () => {
     await vi.advanceTimersByTimeAsync(49)
     expect(drawn).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    expect(drawn).toEqual([settings.makerHost + '/h5/index.html#/pages/data/code'])
+    expect(drawn).toEqual(['https://h5.example.com/h5/index.html#/pages/data/code'])
     await wrapper.get('button').trigger('click')
     await nextTick()
     expect(wrapper.find('canvas').exists()).toBe(false)
