@@ -178,8 +178,10 @@ test.describe('transaction statistics', () => {
     await expect(top.locator('.stat-team')).toHaveCount(9)
     await expect(top.locator('.txs__footer')).toHaveText('没有更多了~')
 
+    // An empty search only toasts: the complete list keeps its footer.
     await top.getByRole('button', { name: '搜索' }).click()
     await app.toast('请输入代理商号或名称')
+    await expect(top.locator('.txs__footer')).toHaveText('没有更多了~')
     await top.locator('input[type=search]').fill('周立')
     await expect(top.locator('.stat-team')).toHaveCount(0)
     expect(standIn.requests(TEAM)).toHaveLength(2)
@@ -202,18 +204,26 @@ test.describe('transaction statistics', () => {
     await expect(top.locator('.trade').first()).toContainText('交易类型')
     await expect(top.locator('.trade').first()).toContainText('￥')
 
+    // The next page goes out with the rows already held.
+    await page.mouse.move(195, 600)
+    await page.mouse.wheel(0, 5000)
+    const second = (await app.request(TRADES, 2)).body
+    expect(second).toMatchObject({ page: '2', pageNumber: '10' })
+    expect(JSON.parse(String(second.list))).toHaveLength(10)
+    await expect(top.locator('.trade')).toHaveCount(20)
+
     await top.getByRole('button', { name: '全部交易记录' }).click()
     await popup(page).locator('.txs-popup__row', { hasText: '微信' }).click()
-    expect((await app.request(TRADES, 2)).body).toMatchObject({ txnCd: 'WX', page: '1' })
+    expect((await app.request(TRADES, 3)).body).toMatchObject({ txnCd: 'WX', page: '1' })
     await expect(top.locator('.txs__pill')).toHaveText('微信')
     await top.getByRole('button', { name: '微信' }).click()
     await popup(page).locator('.txs-popup__row', { hasText: '微信' }).click()
-    expect((await app.request(TRADES, 3)).body).toMatchObject({ txnCd: 'WX', page: '1' })
+    expect((await app.request(TRADES, 4)).body).toMatchObject({ txnCd: 'WX', page: '1' })
     await expect(popup(page)).toHaveCount(0)
 
     await top.locator('.stat-date__box').first().click()
     await popup(page).getByRole('button', { name: '确认' }).click()
-    const sent = (await app.request(TRADES, 4)).body
+    const sent = (await app.request(TRADES, 5)).body
     expect(sent).toMatchObject({ queryDateEnd: thisMonth, queryDateType: '2', txnCd: 'WX' })
     expect(String(sent.queryDateStart)).toMatch(/^\d{4}-\d{2}-\d{2}$/)
 
