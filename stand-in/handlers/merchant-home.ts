@@ -68,18 +68,6 @@ const handlers: Record<string, Handler> = {
     return ok({ mercNm: entry.mercNm, name: '王小明', mercId: entry.mercId, number: entry === accounts[0] ? 'N8600012345678' : '' })
   },
   '/euser/getMerchantBankCard': () => ok({ real_name: '王小明', bank_name: '中国建设银行', card_number: '6217001540012345678' }),
-  // Sessions: an application number opens that application; a phone with a code registers it.
-  '/emerchant/selectMerchant': ({ body }) => {
-    if (body.smsCode !== undefined) {
-      return body.smsCode === '123456' ? ok({ third_session: 'tok-merchant-new', merchant_id: 'M' + String(body.mobile ?? ''), applyNo: 'AP-NEW', mercStatus: 0 }) : refuse('验证码错误')
-    }
-    const entry = accounts.find((a) => a.applyNo === String(body.merchantId ?? ''))
-    if (!entry) return refuse('商户不存在')
-    return ok({ third_session: 'tok-merchant-' + entry.id, merchant_id: 'M' + entry.id, applyNo: entry.applyNo, mercStatus: 1 })
-  },
-  // The onboarding record: the business details are done, the identity step is still open.
-  '/emerchant/getMerchantDetailInfo': () =>
-    ok({ merchantName: '杭州西湖小王便利店', merchantType: '1', mccCode: '5411', mccName: '超市、便利店', businessAddress: '浙江省杭州市西湖区', addrssDetail: '文三路100号', name: '' }),
   '/emerchant/getBillList': ({ body }) => page(bills(String(body.tradeMonth ?? thisMonth())), body),
   '/emachine/getMachineByMerchant': ({ body }) =>
     String(body.mercId ?? '') === accounts[0].mercId
@@ -92,4 +80,6 @@ const handlers: Record<string, Handler> = {
   },
 }
 
+// The sign-in's stand-in offers these applications in the merchant switch as well.
+export { accounts }
 export default handlers
