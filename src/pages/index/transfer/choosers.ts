@@ -1,5 +1,5 @@
 // The agent and product choosers and the order submit shared by the transfer and batch screens.
-import { reactive, type UnwrapRef } from 'vue'
+import { reactive, computed, type UnwrapRef } from 'vue'
 import { api } from '@/catalogue/api'
 import { aesDecrypt, type ServiceResponse } from '@/requests'
 import { showToast, showLoading, hideLoading } from '@/platform/ui'
@@ -7,6 +7,7 @@ import { switchTab, topPage } from '@/platform/nav'
 import { usePage } from '@/platform/page'
 import { logFailure } from '@/composables/logFailure'
 import { passPolicyGate } from '@/composables/policyGate'
+import type { usePause } from '@/composables/usePause'
 
 type Id = string | number
 
@@ -134,6 +135,37 @@ export function useProductChooser(form: TransferForm) {
 
 /** The text of an agent row: name, a blank, the phone in brackets. */
 export const agentText = (row: AgentRow) => `${row.nick_name} (${row.phone})`
+
+type AgentChooser = ReturnType<typeof useAgentChooser>
+
+/** The rows of a chooser as its popup shows them, the marked one ticked. */
+export function chooserRows<Row extends { id: Id }>(chooser: { state: { rows: Row[]; marked: number } }, text: (row: Row) => string) {
+  return computed(() => chooser.state.rows.map((row, i) => ({ key: i, text: text(row), marked: i === chooser.state.marked })))
+}
+
+/**
+ * The agent search box: typing searches after the pause (an emptied box lists all again);
+ * confirming searches at once with the box as it stands, even before the pause ends.
+ */
+export function useAgentSearch(form: TransferForm, agents: AgentChooser, pause: ReturnType<typeof usePause>, box: () => string) {
+  function input(): void {
+    const text = box()
+    pause.restart(() => {
+      form.searchVal = text
+      agents.drop()
+      if (!text) void agents.load()
+    })
+  }
+  function confirm(): void {
+    const text = box()
+    if (!text) return showToast('请输入手机号或代理商名称')
+    pause.cancel()
+    form.searchVal = text
+    agents.drop()
+    void agents.load()
+  }
+  return { input, confirm }
+}
 
 /**
  * Runs one submit at a time: taps while a submit runs are ignored. A task that ends in success
