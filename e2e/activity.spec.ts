@@ -279,9 +279,18 @@ test.describe('income period details', () => {
     await expect(merchant).toContainText('SN:QL2138023369')
     await expect(merchant.locator('.st__figure')).toHaveText(['交易返现（元）20.25', 'T0收益4.20', '自主调价收益10.25'])
 
+    // The pause blanks the total until its answer comes; a confirmed search keeps it until then.
+    const teaHouse = (total: string) => ({ ...ok({ totalIncomeAmount: total, specific: { list: [{ mercName: '苏州吴中茶舍', mercId: '898320559990127' }], total: 1 } }), delay: 600 })
+    standIn.script(PROFIT_MERCHANTS, teaHouse('30.50'), teaHouse('12.00'))
     await top.locator('.stat-search__input').pressSequentially('茶舍')
     await page.clock.runFor(500)
     expect((await app.request(PROFIT_MERCHANTS, 2)).body).toMatchObject({ mercParam: '茶舍', page: '1', orderType: '1' })
+    await expect(top.locator('.total')).toHaveText('累计收益（元）')
+    await expect(top.locator('.total')).toHaveText('累计收益（元）30.50')
+    await top.getByRole('button', { name: '搜索' }).click()
+    await app.request(PROFIT_MERCHANTS, 3)
+    await expect(top.locator('.total')).toHaveText('累计收益（元）30.50')
+    await expect(top.locator('.total')).toHaveText('累计收益（元）12.00')
   })
 
   test('price adjustment: no 搜索 button, a tab change returns to the opened period, an empty confirm only prompts', async ({ app, page, standIn }) => {
