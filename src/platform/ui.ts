@@ -12,10 +12,10 @@ export function showToast(title: string, icon: 'none' | 'default' = 'none', dura
   vantToast({ message: String(title ?? ''), type: icon === 'default' ? 'success' : 'text', duration, wordBreak: 'break-word' })
 }
 
-/** Masked loading indicator; an empty title shows the spinner alone. */
-export function showLoading(title = ''): void {
+/** Loading indicator, masked unless `mask` is false; an empty title shows the spinner alone. */
+export function showLoading(title = '', mask = true): void {
   loadingShown = true
-  showLoadingToast({ message: title, forbidClick: true, duration: 0, loadingType: 'spinner' })
+  showLoadingToast({ message: title, forbidClick: mask, duration: 0, loadingType: 'spinner' })
 }
 
 /** Closes the loading indicator (a toast that replaced it stays). */
