@@ -126,6 +126,21 @@ test.describe('merchant home', () => {
     await expect(app.top().locator('.today')).toHaveText(/￥1268.00.*6/)
   })
 
+  test('bills of the merchant switched away from, answered late, are dropped', async ({ app, page, standIn }) => {
+    standIn.script('/emerchant/getBillList', { ...ok({ list: [bill(1, { txnCd: '旧商户账单' })], total: 1 }), delay: 1500 }, ok({ list: [bill(2, { txnCd: '新商户账单' })], total: 1 }))
+    standIn.script('/emerchant/selectMerchant', ok({ third_session: 'tok-merchant-12', merchant_id: 'M12', mercStatus: 1 }))
+    await seedMerchant(app)
+    await app.open('/pages/index/merchantIndex')
+    await app.request('/emerchant/getBillList')
+    await app.top().getByRole('button', { name: '切换商户' }).click()
+    await page.locator('.switch__row').nth(1).click()
+    await page.locator('.switch').getByRole('button', { name: '确定' }).click()
+    await app.request('/emerchant/getBillList', 2)
+    await expect(app.top().locator('.bill__kind')).toHaveText(['新商户账单'])
+    await page.waitForTimeout(1700)
+    await expect(app.top().locator('.bill__kind')).toHaveText(['新商户账单'])
+  })
+
   for (const [name, answer, route] of [
     ['a merchant not open for business goes to onboarding', ok({ third_session: 'tok-x', merchant_id: 'MX', mercStatus: 0 }), '/pages/merchant/merchantAUT'],
     ['a refusal ends the visit 2 s later', refuse('账号已冻结'), '/pages/login/codeLogin'],
