@@ -1,6 +1,8 @@
 // Agent sign-in: a few sample agents; an unknown account gets an empty body, as the service does.
+// The merchant role signs in on the same path with its phone and SMS code.
 import { ok, refuse, type Handler } from '../server'
 import { encryptField } from '../fieldCipher'
+import { merchantSignIn } from './merchant'
 
 const agents: Record<string, { password: string; user: Record<string, unknown> }> = {
   '13900000001': {
@@ -37,6 +39,7 @@ const agents: Record<string, { password: string; user: Record<string, unknown> }
 
 const handlers: Record<string, Handler> = {
   '/union/sign': (req) => {
+    if (req.body.loginType === 'appMerchant') return merchantSignIn(req.body)
     const un = String(req.body.un ?? '')
     const agent = agents[un]
     if (!agent) return { text: '' }

@@ -1,0 +1,128 @@
+// The merchant's way in, shared by the sign-in and the registration: the form, its rules, the SMS
+// code sent once a burst of taps pauses, and the session keys written before the next screen.
+import { computed, reactive } from 'vue'
+import { setStorageSync } from '@/platform/storage'
+import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { merchantSession } from '@/catalogue/merchant'
+import { usePause } from './usePause'
+import { logFailure } from './logFailure'
+
+/** A mainland mobile number that can receive a code: "1", then 3 to 9, then nine digits. */
+export function isMerchantPhone(text: unknown): boolean {
+  return /^1[3-9]\d{9}$/.test(String(text ?? ''))
+}
+
+export interface EntryForm {
+  registPhone: string
+  up: string
+  remember: boolean
+}
+
+type Field = 'registPhone' | 'up'
+export type EntryErrors = Record<Field, string>
+
+/**
+ * The message of the first failed rule, or '' when the field passes. The phone's pattern is
+ * checked only where the screen asks for it (the registration).
+ */
+export function ruleMessage(field: Field, value: string, withPattern = false): string {
+  if (field === 'up') return value ? '' : '请输入验证码'
+  if (!value) return '请输入手机号码'
+  return withPattern && !isMerchantPhone(value) ? '请输入正确的手机号' : ''
+}
+
+export const CONSENT_MESSAGE = '请阅读并勾选“同意《隐私政策》”'
+const SEND_PAUSE = 500
+
+/** The form of both entry screens, its inline rule messages and the code sender. */
+export function useMerchantEntry(withPattern: boolean) {
+  const form = reactive<EntryForm>({ registPhone: '', up: '', remember: false })
+  const errors = reactive<EntryErrors>({ registPhone: '', up: '' })
+  const ready = computed(() => !!form.registPhone && !!form.up)
+  const pause = usePause(SEND_PAUSE)
+  let settle: ((sent: boolean) => void) | null = null
+
+  /** Leaving a field tests its rules. */
+  function blur(field: Field) {
+    errors[field] = ruleMessage(field, form[field], withPattern)
+  }
+
+  /** The registration tests the phone's pattern on every change too. */
+  function changePhone() {
+    if (withPattern && form.registPhone) errors.registPhone = ruleMessage('registPhone', form.registPhone, true)
+  }
+
+  /** The first failed rule on submit, shown as a toast; true when all pass. */
+  function passes(): boolean {
+    for (const field of ['registPhone', 'up'] as const) {
+      errors[field] = ruleMessage(field, form[field], withPattern)
+      if (errors[field]) {
+        showToast(errors[field])
+        return false
+      }
+    }
+    return true
+  }
+
+  async function fire() {
+    const done = settle
+    settle = null
+    const finish = (sent: boolean) => done?.(sent)
+    if (!isMerchantPhone(form.registPhone)) {
+      showToast('请输入正确的手机号')
+      return finish(false)
+    }
+    try {
+      const res = await merchantSession.sendCode({ mobile: form.registPhone })
+      if (Number(res.data?.status) === 200) {
+        showToast('发送成功')
+        return finish(true)
+      }
+      form.up = ''
+      showToast('发送失败，请稍后重试')
+      finish(false)
+    } catch (e) {
+      hideLoading()
+      logFailure('sendCode', e)
+      finish(false)
+    }
+  }
+
+  /** The code control's request: sent once the taps on the send area pause. */
+  function sendCode(): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      settle = resolve
+      showLoading('发送中...')
+      pause.restart(() => void fire())
+    })
+  }
+
+  /** Every tap on the send area while a send waits restarts the wait (the control ignores it). */
+  function tapSendArea() {
+    if (!settle) return
+    showLoading('发送中...')
+    pause.restart(() => void fire())
+  }
+
+  return { form, errors, ready, blur, changePhone, passes, sendCode, tapSendArea }
+}
+
+/** The service's text as a toast, when it sent one; otherwise the indicator just closes. */
+export function showServiceMsg(msg: unknown) {
+  const t = text(msg)
+  if (t) showToast(t)
+  else hideLoading()
+}
+
+/** A session answer's text field; anything else gives ''. */
+export const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
+/** The keys of a merchant visit, written at once so the next screen reads them while it is built. */
+export function keepMerchantSession(keys: { token: string; merchantId: unknown; registPhone: string; mercStatus: unknown; applyNo: unknown; mercId?: unknown }) {
+  setStorageSync('token', keys.token)
+  setStorageSync('merchantId', keys.merchantId ?? '')
+  setStorageSync('merchantInfo', { registPhone: keys.registPhone })
+  setStorageSync('mercStatus', keys.mercStatus ?? '')
+  setStorageSync('applyNo', keys.applyNo ?? '')
+  if ('mercId' in keys) setStorageSync('mercId', keys.mercId ?? '')
+}
