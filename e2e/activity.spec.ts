@@ -291,6 +291,12 @@ test.describe('income period details', () => {
     await app.request(PROFIT_MERCHANTS, 3)
     await expect(top.locator('.total')).toHaveText('累计收益（元）30.50')
     await expect(top.locator('.total')).toHaveText('累计收益（元）12.00')
+    // Emptying the box and confirming at once only prompts; the pause still brings back the whole period.
+    await top.locator('.stat-search__input').fill('')
+    await top.locator('.stat-search__input').press('Enter')
+    await app.toast('请输入商户姓名、商户号、机具号')
+    await page.clock.runFor(500)
+    expect((await app.request(PROFIT_MERCHANTS, 4)).body).toMatchObject({ mercParam: '', page: '1' })
   })
 
   test('price adjustment: no 搜索 button, a tab change returns to the opened period, an empty confirm only prompts', async ({ app, page, standIn }) => {
