@@ -76,8 +76,17 @@ export function showBusyConfirm(
   },
 ): BusyConfirm {
   let settle: ((close: boolean) => void) | null = null
+  let open = true
+  let finish: (result: ModalResult) => void = () => {}
+  const closed = new Promise<ModalResult>((resolve) => (finish = resolve))
+  const end = (result: ModalResult) => {
+    open = false
+    settle = null
+    finish(result)
+  }
+  const cancelled = { confirm: false, cancel: true }
   const { title = '', content = '', confirmText = '确定', cancelText = '取消' } = options
-  const closed = showDialog({
+  showDialog({
     title,
     message: options.body ?? content,
     closeOnClickOverlay: options.closeOnClickOverlay ?? false,
@@ -86,20 +95,31 @@ export function showBusyConfirm(
     cancelButtonText: cancelText,
     confirmButtonColor: options.confirmColor ?? '#0076F6',
     beforeClose: (action) => {
-      if (action !== 'confirm') return true
+      if (action !== 'confirm') {
+        // Cancel or a tap outside while busy: the dialog is shared, so the pending confirm must
+        // neither keep the next one busy nor close it when the screen answers late.
+        const pending = settle
+        end(cancelled)
+        pending?.(false)
+        return true
+      }
       const p = new Promise<boolean>((resolve) => (settle = resolve))
       options.onConfirm()
       return p
     },
   }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
+    () => end({ confirm: true, cancel: false }),
+    () => end(cancelled),
   )
   return {
     closed,
     close() {
+      if (!open) return
       if (settle) settle(true)
-      else closeDialog()
+      else {
+        closeDialog()
+        end(cancelled)
+      }
       settle = null
     },
     clearBusy() {

@@ -48,4 +48,32 @@ describe('busy confirm', () => {
       await new Promise((r) => setTimeout(r, 400))
     }
   })
+
+  it('closed while busy, it settles as cancel and a late answer leaves the next dialog alone', async () => {
+    for (const dismiss of ['cancel', 'overlay']) {
+      const first = showBusyConfirm({ title: '签约', content: '说明', closeOnClickOverlay: true, onConfirm: () => {} })
+      await settle()
+      confirmButton().click()
+      await settle()
+      if (dismiss === 'cancel') shown()[0].querySelector<HTMLButtonElement>('.van-dialog__cancel')!.click()
+      else [...document.querySelectorAll<HTMLElement>('.van-overlay')].filter((o) => o.style.display !== 'none').pop()!.click()
+      await expect(first.closed).resolves.toEqual({ confirm: false, cancel: true })
+      await new Promise((r) => setTimeout(r, 400))
+
+      const onConfirm = vi.fn()
+      const next = showBusyConfirm({ title: '签约', content: '说明', onConfirm })
+      await settle()
+      expect(confirmButton().classList.contains('van-button--loading')).toBe(false)
+      first.close()
+      first.clearBusy()
+      await new Promise((r) => setTimeout(r, 400))
+      expect(shown()).toHaveLength(1)
+      confirmButton().click()
+      await settle()
+      expect(onConfirm).toHaveBeenCalledTimes(1)
+      next.close()
+      await expect(next.closed).resolves.toEqual({ confirm: true, cancel: false })
+      await new Promise((r) => setTimeout(r, 400))
+    }
+  })
 })
