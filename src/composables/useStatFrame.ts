@@ -315,8 +315,11 @@ export function useStatFrame<Row = Record<string, any>>(options: StatFrameOption
   }
   function search(): Promise<void> | void {
     if (!pagedList) return
-    ownPause?.cancel()
-    if (searchText.value) options.onChange?.('search')
+    // An emptied box keeps its pause running: when it fires, the whole list comes back.
+    if (searchText.value) {
+      ownPause?.cancel()
+      options.onChange?.('search')
+    }
     return pagedList.search()
   }
 

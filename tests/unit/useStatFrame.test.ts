@@ -269,9 +269,13 @@ describe('useStatFrame paged list', () => {
     expect(sent[0].record).toMatchObject({ mercParam: '8981', page: 1 })
     expect(onChange).toHaveBeenCalledWith('search')
     frame.searchText.value = ''
+    frame.input()
     void frame.search()
     expect(ui.toasts).toEqual(['请输入商户姓名、商户号、机具号'])
     expect(sent).toHaveLength(1)
+    // Emptying the box and confirming at once still lets the pause bring the whole list back.
+    await vi.advanceTimersByTimeAsync(500)
+    expect(sent[1].record).toMatchObject({ mercParam: '', page: 1 })
   })
 
   it('a period handed over is the range of the first call', () => {
