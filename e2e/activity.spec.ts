@@ -175,7 +175,7 @@ test.describe('activation statistics', () => {
     await expect(rows).toHaveCount(9)
     await expect(top.locator('.st__footer')).toHaveText('没有更多了~')
 
-    const box = top.locator('.stat-search__input')
+    const box = top.locator('.search__input')
     await box.pressSequentially('A2003')
     await page.clock.runFor(500)
     await expect(rows).toHaveCount(0)
@@ -196,7 +196,7 @@ test.describe('activation statistics', () => {
     const top = app.top()
     const rows = top.locator('.terminal')
     await expect(rows).toHaveCount(10)
-    const box = top.locator('.stat-search__input')
+    const box = top.locator('.search__input')
     await box.pressSequentially('鼓楼')
     await page.clock.runFor(500)
     await expect(rows).toHaveCount(0)
@@ -282,7 +282,7 @@ test.describe('income period details', () => {
     // The pause blanks the total until its answer comes; a confirmed search keeps it until then.
     const teaHouse = (total: string) => ({ ...ok({ totalIncomeAmount: total, specific: { list: [{ mercName: '苏州吴中茶舍', mercId: '898320559990127' }], total: 1 } }), delay: 600 })
     standIn.script(PROFIT_MERCHANTS, teaHouse('30.50'), teaHouse('12.00'))
-    await top.locator('.stat-search__input').pressSequentially('茶舍')
+    await top.locator('.search__input').pressSequentially('茶舍')
     await page.clock.runFor(500)
     expect((await app.request(PROFIT_MERCHANTS, 2)).body).toMatchObject({ mercParam: '茶舍', page: '1', orderType: '1' })
     await expect(top.locator('.total')).toHaveText('累计收益（元）')
@@ -292,8 +292,8 @@ test.describe('income period details', () => {
     await expect(top.locator('.total')).toHaveText('累计收益（元）30.50')
     await expect(top.locator('.total')).toHaveText('累计收益（元）12.00')
     // Emptying the box and confirming at once only prompts; the pause still brings back the whole period.
-    await top.locator('.stat-search__input').fill('')
-    await top.locator('.stat-search__input').press('Enter')
+    await top.locator('.search__input').fill('')
+    await top.locator('.search__input').press('Enter')
     await app.toast('请输入商户姓名、商户号、机具号')
     await page.clock.runFor(500)
     expect((await app.request(PROFIT_MERCHANTS, 4)).body).toMatchObject({ mercParam: '', page: '1' })
@@ -317,7 +317,7 @@ test.describe('income period details', () => {
     await expect(top.locator('.stat-date')).toHaveText('2026-11~2026-11')
     await expect(top.locator('.entry').first()).toContainText('调价收益总金额')
 
-    await top.locator('.stat-search__input').press('Enter')
+    await top.locator('.search__input').press('Enter')
     await app.toast('请输入商户姓名、商户号、机具号')
     await page.waitForTimeout(600)
     expect(standIn.requests(ADJUST_MERCHANTS)).toHaveLength(1)
@@ -343,7 +343,7 @@ test.describe('income period details', () => {
       await top.getByRole('button', { name: '降序' }).click()
       expect((await app.request(path, 2)).body).toMatchObject({ orderType: '2', page: '1' })
 
-      const box = top.locator('.stat-search__input')
+      const box = top.locator('.search__input')
       await box.pressSequentially('8983')
       await page.clock.runFor(500)
       await expect(row).toHaveCount(0)
@@ -373,7 +373,7 @@ test.describe('income period details', () => {
   test('a bad timeObj leaves the screen without a call or an error', async ({ app, page, standIn }) => {
     await app.signIn()
     await app.open('/pages/data/profit/detail?timeObj=%7Bnot-json')
-    await expect(app.top().locator('.stat-search__input')).toBeVisible()
+    await expect(app.top().locator('.search__input')).toBeVisible()
     await page.waitForTimeout(300)
     expect(standIn.requests(PROFIT_ENTRIES)).toHaveLength(0)
   })

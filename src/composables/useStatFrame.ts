@@ -19,7 +19,7 @@
 // @close-product-popup="frame.closeProduct" />`, `frame.sortUp()`/`frame.sortDown()` with `frame.state.blueArrow`,
 // `frame.state.list`, `frame.state.empty`, `frame.state.footer`, and on paged screens a box bound to
 // `frame.searchText` with `@input="frame.input()"` and "搜索" calling `frame.search()`.
-// The pieces statDateRow, statSort, statSearch, statEmpty and statTeamRow (src/components) draw them.
+// The pieces statDateRow, statSort, statEmpty, statTeamRow and searchBox (src/components) draw them.
 import { reactive, ref, shallowRef, computed } from 'vue'
 import type { ServiceResponse } from '@/requests'
 import { showLoading, hideLoading, showToast } from '@/platform/ui'
