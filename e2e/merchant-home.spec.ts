@@ -27,6 +27,12 @@ const bill = (i: number, extra: Record<string, unknown> = {}) => ({
 })
 const billPage = (from: number, count: number, total: number) => ok({ list: Array.from({ length: count }, (_, i) => bill(from + i)), total })
 
+/** Fake timers that move only when the test moves them. */
+async function holdClock(page: Page, time = new Date('2026-12-31T09:05:00+08:00')) {
+  await page.clock.install({ time })
+  await page.clock.pauseAt(new Date(time.getTime() + 7000))
+}
+
 /** A finger drag through the DevTools protocol (Vant's pull-down and signature react to touch only). */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
   const cdp = await page.context().newCDPSession(page)
@@ -75,7 +81,7 @@ test.describe('merchant home', () => {
 
   test('a 201 on today\'s trade shows its text, asks for no bills and goes to the sign-in 2 s later', async ({ app, page, standIn }) => {
     standIn.always('/statistics_trade/getMerchantTrade', refuse('商户未开通'))
-    await page.clock.install()
+    await holdClock(page)
     await seedMerchant(app)
     await app.open('/pages/index/merchantIndex')
     await app.toast('商户未开通')
@@ -148,7 +154,7 @@ test.describe('merchant home', () => {
     test(`switch over a single account: ${name}`, async ({ app, page, standIn }) => {
       standIn.always('/emerchant/getMerchantInfo', ok([{ id: 5, applyNo: 'AP5', mercId: '5005', mercNm: '王记面馆', mercStatus: 1, mercStatusDesc: '审核中' }]))
       standIn.script('/emerchant/selectMerchant', answer)
-      await page.clock.install()
+      await holdClock(page)
       await seedMerchant(app)
       await app.open('/pages/index/merchantIndex')
       await app.top().getByRole('button', { name: '切换商户' }).click()
@@ -379,7 +385,7 @@ test.describe('onboarding: identity and settlement', () => {
   })
 
   test('settlement: a missing card number is named; an accepted card ends the visit 2 s later', async ({ app, page, standIn }) => {
-    await page.clock.install()
+    await holdClock(page)
     await seedMerchant(app)
     await app.open('/pages/merchant/setInformation?name=' + encodeURIComponent('王小明'))
     const top = app.top()
@@ -407,7 +413,7 @@ test.describe('onboarding: identity and settlement', () => {
   })
 
   test('signature board: the time mark goes onto the board at the first touch and comes back on reset', async ({ app, page }) => {
-    await page.clock.install({ time: new Date('2026-12-31T09:05:07+08:00') })
+    await holdClock(page, new Date('2026-12-31T09:05:00+08:00'))
     await seedMerchant(app)
     await app.open('/pages/merchant/sign')
     const mark = app.top().locator('.sign__mark')
@@ -452,7 +458,7 @@ test.describe('merchant mine', () => {
   })
 
   test('sign-out asks first, then clears the whole store and opens the role selection 1.5 s later', async ({ app, page }) => {
-    await page.clock.install()
+    // Real time here: the dialog's own animations need the clock running.
     await seedMerchant(app, { info: { registPhone: '13900000001' }, userInfo: { id: 1001 } })
     await app.open('/pages/mine/merchantMine')
     await expect(app.top().locator('.mm__row').nth(2)).toHaveText('终端绑定已绑定')
@@ -463,13 +469,12 @@ test.describe('merchant mine', () => {
     expect(await app.stored('token')).toBe('tok-merchant-11')
 
     await app.top().getByRole('button', { name: '退出登录' }).click()
-    await dialog.getByRole('button', { name: '确认' }).or(dialog.getByRole('button', { name: '确定' })).click()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    const confirmed = Date.now()
     await app.toast('退出成功')
     expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('ql:')))).toEqual([])
-    await page.clock.runFor(1400)
-    await app.waitFor('/pages/mine/merchantMine')
-    await page.clock.runFor(200)
     await app.waitFor('/pages/select')
+    expect(Date.now() - confirmed).toBeGreaterThanOrEqual(1400)
   })
 
   test('contact page: the service\'s accounts from the settings', async ({ app }) => {
