@@ -1,0 +1,19 @@
+// A merchant of the agent's list, as the list holds it and hands it to its detail.
+import { showToast } from '@/platform/ui'
+import { setClipboardData } from '@/platform/clipboard'
+
+export interface MerchantRow {
+  mercNm?: string
+  mercId?: string
+  number?: string
+  mobile_mask?: string
+  joinDate?: string
+  active_time?: string
+  merchantGrade?: string | number
+  [key: string]: unknown
+}
+
+/** Copies the merchant's terminal serial number. */
+export async function copySerial(row: MerchantRow): Promise<void> {
+  if (await setClipboardData(String(row.number ?? ''))) showToast('复制成功', 'default')
+}
