@@ -172,7 +172,7 @@ test.describe('merchant sign-in', () => {
   ]
   for (const [name, answer, toast] of answers) {
     test(`sign-in answered with ${name} shows "${toast}"`, async ({ app, page, standIn }) => {
-      standIn.script('/union/sign', answer)
+      standIn.script('/union/sign', answer, answer)
       await app.open('/pages/login/codeLogin')
       // The sign-in does not test the phone's pattern: the service decides.
       await fill(app, '12012345678', CODE)
@@ -305,5 +305,200 @@ test.describe('merchant registration', () => {
     await app.toast('该手机号已注册，请直接登录')
     expect(await app.stored('token')).toBeUndefined()
     await app.waitFor('/pages/register/merchantRegister')
+  })
+})
+
+/** A merchant visit still onboarding, as the sign-in leaves it. */
+const onboardingVisit = { token: 'tok-m14', merchantId: 'M14', applyNo: 'AP14', mercStatus: 1, merchantInfo: { registPhone: PHONE } }
+const restaurant = { mccCode: '5812', mccName: '餐馆、快餐店', industryId: 'I03', industryName: '餐饮' }
+
+/** Picks a picture for the photo slot tapped. */
+async function pickPicture(page: Page, slot: string) {
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: slot, exact: true }).click()
+  await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
+}
+
+async function chooseFirstArea(page: Page) {
+  await page.locator('.pick').filter({ hasText: '经营地址' }).click()
+  await page.locator('.van-picker__confirm').click()
+  await expect(page.locator('.van-picker')).toBeHidden()
+}
+
+test.describe('merchant onboarding: business details', () => {
+  test('fills the business details with industry, area, position and photos, and submits them as JSON', async ({ app, page, standIn }) => {
+    await page.context().grantPermissions(['geolocation'])
+    await page.context().setGeolocation({ longitude: 120.1303, latitude: 30.2779 })
+    const photo = (name: string) => `${standIn.url}/static/merchant-role/sample-${name}.png`
+    standIn.script('/common/compressSavePic', ok(photo('store')), ok(photo('indoor')), ok(photo('cashier')))
+    await app.seed(onboardingVisit)
+    await app.open('/pages/merchant/merchantAUT')
+    const load = await app.request('/emerchant/getMerchantDetailInfo')
+    expect([load.body, load.headers.third_session]).toEqual([{ merchantId: 'M14' }, 'tok-m14'])
+    expect((await app.request('/common/getAreaList')).body).toEqual({})
+    const top = app.top()
+    await expect(top).toContainText('商户认证')
+    await expect(top.locator('.van-step--process')).toHaveText('基本信息')
+    await expect(top).toContainText('客服电话：400-000-0000')
+    await expect(top.getByPlaceholder('请选择商户类型')).toHaveValue('小微商户')
+
+    await top.getByPlaceholder('请输入商户名称').fill('王记面馆')
+    await top.locator('.pick').filter({ hasText: '所属行业' }).click()
+    await app.waitFor('/pages/merchant/industry')
+    expect((await app.request('/common/getMccList')).body).toEqual({ merchantType: '1' })
+    await app.top().getByPlaceholder('搜索所属行业名称').fill('快餐')
+    await app.top().getByRole('button', { name: '搜索' }).click()
+    await expect(app.top().locator('.industry__row')).toHaveText(['餐馆、快餐店'])
+    await app.top().locator('.industry__row').click()
+    await app.waitFor('/pages/merchant/merchantAUT')
+    expect(await app.stored('selectIndustry')).toEqual(restaurant)
+    await expect(top.getByPlaceholder('请选择经营范围')).toHaveValue('餐馆、快餐店')
+
+    await chooseFirstArea(page)
+    await expect(top.getByPlaceholder('请选择省/市')).toHaveValue('浙江省杭州市上城区')
+    await top.getByPlaceholder('请输入详细地址').fill('文三路398号')
+    for (const slot of ['门店照片', '室内照片', '收银照片']) await pickPicture(page, slot)
+    await expect(top.locator('.pic__img').nth(2)).toHaveAttribute('src', photo('cashier'))
+    const upload = await app.request('/common/compressSavePic')
+    expect(upload.headers.third_session).toBeUndefined()
+    expect(upload.body).toEqual({ targetSize: '1.5', file: { filename: 'file', size: 8 } })
+
+    await top.getByRole('button', { name: '下一步' }).click()
+    const sent = await app.request('/emerchant/authMerchant')
+    expect(sent.contentType).toContain('application/json')
+    expect(sent.headers.third_session).toBe('tok-m14')
+    expect(sent.body).toEqual({
+      applyNo: 'AP14',
+      mobile: PHONE,
+      merchantId: 'M14',
+      merchantType: '1',
+      merchantName: '王记面馆',
+      merchantIndustry: 'I03',
+      merchantIndustryDesc: '餐饮',
+      mccCode: '5812',
+      mccName: '餐馆、快餐店',
+      businessAddress: '浙江省杭州市上城区',
+      provinceId: '330000',
+      provinceName: '浙江省',
+      cityId: '330100',
+      cityName: '杭州市',
+      districtId: '330102',
+      districtName: '上城区',
+      addrssDetail: '文三路398号',
+      longitude: 120.1303,
+      latitude: 30.2779,
+      storePhotoUrl: photo('store'),
+      indoorPhotoUrl: photo('indoor'),
+      cashierPhotoUrl: photo('cashier'),
+      placeBusinessUrl: '',
+      otherInfoUrl: '',
+    })
+    await app.waitFor('/pages/merchant/IDAUT')
+    expect(await app.stored('selectIndustry')).toBeUndefined()
+  })
+
+  test('tests the rules in order, then asks for the first missing required photo; a refused or lost submit keeps the form', async ({ app, page, standIn }) => {
+    await app.seed({ ...onboardingVisit, selectIndustry: restaurant })
+    await app.open('/pages/merchant/merchantAUT')
+    const top = app.top()
+    const next = top.getByRole('button', { name: '下一步' })
+    await expect(top.getByPlaceholder('请选择经营范围')).toHaveValue('餐馆、快餐店')
+    await next.click()
+    await app.toast('请输入商户名称')
+    await top.getByPlaceholder('请输入商户名称').fill('王记')
+    await top.getByPlaceholder('请输入详细地址').focus()
+    await expect(top.locator('.onboard__error')).toHaveText(['商户名称字数限制4~10位'])
+    await top.getByPlaceholder('请输入商户名称').fill('王记 面馆')
+    await next.click()
+    await app.toast('只能输入汉字、数字、字母')
+    await top.getByPlaceholder('请输入商户名称').fill('王记面馆')
+    await next.click()
+    await app.toast('请选择经营地址')
+    await chooseFirstArea(page)
+    await next.click()
+    await app.toast('请输入详细地址')
+    await top.getByPlaceholder('请输入详细地址').fill('文三路398号')
+
+    await next.click()
+    await app.toast('请上传门店照片')
+    await pickPicture(page, '收银照片')
+    await expect(top.getByRole('button', { name: '删除收银照片' })).toBeVisible()
+    await next.click()
+    await app.toast('请上传门店照片')
+    await pickPicture(page, '门店照片')
+    await pickPicture(page, '室内照片')
+    await expect(top.getByRole('button', { name: '删除室内照片' })).toBeVisible()
+    await top.getByRole('button', { name: '删除收银照片' }).click()
+    await expect(top.locator('.pic__img').nth(2)).toHaveAttribute('src', 'static/upload/card.png')
+    await next.click()
+    await app.toast('请上传收银照片')
+    await pickPicture(page, '收银照片')
+    await expect(top.getByRole('button', { name: '删除收银照片' })).toBeVisible()
+    expect(standIn.requests('/emerchant/authMerchant')).toHaveLength(0)
+
+    // The browser tries a dropped request once more on a new connection: both are dropped.
+    standIn.script('/emerchant/authMerchant', refuse('商户名称已存在'), { drop: true }, { drop: true })
+    await next.click()
+    await app.toast('商户名称已存在')
+    await next.click()
+    await app.toast('提交失败')
+    await app.waitFor('/pages/merchant/merchantAUT')
+    await expect(top.getByPlaceholder('请输入商户名称')).toHaveValue('王记面馆')
+  })
+
+  test('an application with its business details in moves on to the identity step; coming back shows them', async ({ app }) => {
+    await app.seed({ ...onboardingVisit, merchantId: 'M15' })
+    // The screen moves on at once, so it is opened without waiting for it to show.
+    await app.page.goto('/#/pages/merchant/merchantAUT')
+    await app.waitFor('/pages/merchant/IDAUT')
+    expect(await app.pages()).toEqual(['/pages/merchant/merchantAUT', '/pages/merchant/IDAUT'])
+    await app.top().getByRole('button', { name: '返回' }).click()
+    await app.waitFor('/pages/merchant/merchantAUT')
+    const top = app.top()
+    await expect(top.getByPlaceholder('请输入商户名称')).toHaveValue('王记面馆文三路店')
+    await expect(top.getByPlaceholder('请选择经营范围')).toHaveValue('餐馆、快餐店')
+    await expect(top.getByPlaceholder('请选择省/市')).toHaveValue('浙江省杭州市西湖区')
+    await expect(top.locator('.pic__img').first()).toHaveAttribute('src', '/static/merchant-role/sample-store.png')
+    expect(await app.pages()).toEqual(['/pages/merchant/merchantAUT'])
+  })
+
+  test('the back arrow ends the merchant visit and returns to the merchant sign-in', async ({ app }) => {
+    await app.seed(onboardingVisit)
+    await app.open('/pages/merchant/merchantAUT')
+    await app.top().getByRole('button', { name: '返回' }).click()
+    await app.waitFor('/pages/login/codeLogin')
+    expect(await app.pages()).toEqual(['/pages/login/codeLogin'])
+    expect(await storedKeys(app)).toEqual({ applyNo: 'AP14', mercStatus: 1, merchantInfo: { registPhone: PHONE } })
+  })
+})
+
+test.describe('industry chooser', () => {
+  test('marks the remembered industry; a search applies once the searches pause, and one that finds nothing shows all', async ({ app, page }) => {
+    await holdClock(page)
+    await app.seed({ ...onboardingVisit, selectIndustry: restaurant })
+    await app.open('/pages/merchant/industry')
+    const top = app.top()
+    const rowsShown = top.locator('.industry__row')
+    await expect(rowsShown).toHaveCount(18)
+    await expect(top.locator('.industry__row--on')).toHaveText('餐馆、快餐店')
+    await expect(top.locator('.industry__row--on img')).toHaveAttribute('src', 'static/utils/checked.png')
+    await expect(top).toContainText('没有更多了~')
+
+    const box = top.getByPlaceholder('搜索所属行业名称')
+    await box.fill('店')
+    await box.press('Enter')
+    await expect(page.locator('.van-toast')).toContainText('搜索中...')
+    await page.clock.runFor(300)
+    await box.fill('超市')
+    await box.press('Enter')
+    await page.clock.runFor(499)
+    await expect(rowsShown).toHaveCount(18)
+    await page.clock.runFor(1)
+    await expect(rowsShown).toHaveText(['超市、便利店'])
+
+    await box.fill('没有的行业')
+    await top.getByRole('button', { name: '搜索' }).click()
+    await page.clock.runFor(500)
+    await expect(rowsShown).toHaveCount(18)
   })
 })

@@ -1,6 +1,7 @@
 // The merchant's way in and onboarding: sign-in list, SMS code, sessions and registration, the
 // onboarding record, and the business-details submission.
 import { ok, refuse, type Handler } from '../server'
+import homeHandlers from './merchant-home'
 
 /** The sample merchant phone and the code every sample phone accepts. */
 export const MERCHANT_PHONE = '13712345678'
@@ -72,7 +73,19 @@ export function merchantSignIn(body: Record<string, unknown>) {
   return ok(merchantAccounts[phone] ?? [], '登录成功')
 }
 
+// Business photos come without a session header; the identity screens' photo upload (with one)
+// is answered by the merchant home's handler.
+const samplePhotos = ['sample-store', 'sample-indoor', 'sample-cashier']
+let photoCount = 0
+const savePicture: Handler = (req) => {
+  const theirs = homeHandlers['/common/compressSavePic']
+  if (req.headers.third_session !== undefined && theirs) return theirs(req)
+  const name = samplePhotos[photoCount++ % samplePhotos.length]
+  return ok(`http://${req.headers.host ?? '127.0.0.1'}/static/merchant-role/${name}.png`, '上传成功')
+}
+
 const handlers: Record<string, Handler> = {
+  '/common/compressSavePic': savePicture,
   '/emerchant/sendCode': ({ body }) => (/^1[3-9]\d{9}$/.test(String(body.mobile ?? '')) ? ok(null, '发送成功') : refuse('手机号格式不正确')),
   '/emerchant/selectMerchant': ({ body }) => {
     const mobile = String(body.mobile ?? '')
@@ -94,7 +107,7 @@ const handlers: Record<string, Handler> = {
   '/emerchant/getMerchantDetailInfo': ({ body }) => {
     const id = String(body.merchantId ?? '')
     // A newly registered phone ("M" + the phone) has filled in nothing yet.
-    if (noRecord.has(id) || /^M1\d{10}$/.test(id)) return ok(null)
+    if (!id || noRecord.has(id) || /^M1\d{10}$/.test(id)) return ok(null)
     return ok(businessDone[id] ?? openRecord)
   },
   '/emerchant/authMerchant': ({ body }) => {
