@@ -234,6 +234,9 @@ test.describe('merchant sign-in', () => {
     await expect(app.top().locator('.entry__error')).toHaveText(['请输入手机号码'])
     await phone(app).focus()
     await expect(app.top().locator('.entry__error')).toHaveText(['请输入手机号码', '请输入验证码'])
+    // Typing takes a message away; the sign-in does not test the pattern.
+    await phone(app).fill('120')
+    await expect(app.top().locator('.entry__error')).toHaveText(['请输入验证码'])
 
     await button(app, '《隐私政策》').click()
     await app.waitFor('/pages/register/webView')

@@ -47,9 +47,10 @@ export function useMerchantEntry(withPattern: boolean) {
     errors[field] = ruleMessage(field, form[field], withPattern)
   }
 
-  /** The registration tests the phone's pattern on every change too. */
-  function changePhone() {
-    if (withPattern && form.registPhone) errors.registPhone = ruleMessage('registPhone', form.registPhone, true)
+  /** Typing clears a message; the registration tests the phone's pattern on every change too. */
+  function change(field: Field) {
+    if (!form[field]) return
+    errors[field] = field === 'registPhone' && withPattern ? ruleMessage(field, form[field], true) : ''
   }
 
   /** The first failed rule on submit, shown as a toast; true when all pass. */
@@ -104,7 +105,7 @@ export function useMerchantEntry(withPattern: boolean) {
     pause.restart(() => void fire())
   }
 
-  return { form, errors, ready, blur, changePhone, passes, sendCode, tapSendArea }
+  return { form, errors, ready, blur, change, passes, sendCode, tapSendArea }
 }
 
 /** The service's text as a toast, when it sent one; otherwise the indicator just closes. */
