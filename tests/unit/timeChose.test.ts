@@ -43,7 +43,7 @@ describe('timeChose', () => {
   it('opens on the current month, with year rows from 2022 and the switch', async () => {
     open('2026-01-15T10:00:00+08:00')
     await nextTick()
-    expect(text('.time-chose__title')).toBe('选择时间')
+    expect(text('.popup-head__title')).toBe('选择时间')
     expect(ends()).toEqual(['2026-01', '2026-01'])
     expect(text('.time-chose__switch')).toBe('按月选择')
     const years = [...body().querySelectorAll('.van-picker-column')][0].textContent
