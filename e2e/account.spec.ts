@@ -1,4 +1,4 @@
-import { test, expect, type App } from './fixtures'
+import { test, expect, type App, holdClock } from './fixtures'
 import type { Page } from '@playwright/test'
 import type { StandIn } from '../stand-in/server'
 
@@ -22,7 +22,7 @@ test.describe('agent registration', () => {
   }
 
   test('asks for a code, counts down, registers and goes to the sign-in', async ({ app, page, standIn }) => {
-    await page.clock.install()
+    await holdClock(page)
     await app.open('/pages/register/register')
     await expect(app.top()).toContainText('ZenquorAPP')
     await expect(app.top().locator('img[src="static/login/come.png"]')).toBeVisible()
@@ -92,7 +92,7 @@ test.describe('agent registration', () => {
   })
 
   test('a refusal shows the message, empties the code and the guard holds taps for 3 s', async ({ app, page, standIn }) => {
-    await page.clock.install()
+    await holdClock(page)
     standIn.script('/appAuth/app/regist', busy('验证码错误'), HTML_PAGE)
     await app.open('/pages/register/register')
     await fill(page, complete)
@@ -153,7 +153,7 @@ test.describe('password recovery', () => {
   const complete = { 请输入您的手机号: '13900000001', 请输入验证码: '123456', 请输入新密码: 'abc123', 请再次输入新密码: 'abc123' }
 
   test('sends a code, changes the password and returns to the sign-in, keeping the session store', async ({ app, page }) => {
-    await page.clock.install()
+    await holdClock(page)
     await app.signIn(undefined, { rememberPsw: true })
     await app.open('/pages/pwd/password')
     await expect(app.top().locator('.van-nav-bar__title')).toHaveText('忘记密码')
@@ -215,7 +215,7 @@ test.describe('password recovery', () => {
 
 test.describe('password reset', () => {
   test('resets with the code of its link, then clears the session and opens an empty sign-in', async ({ app, page }) => {
-    await page.clock.install()
+    await holdClock(page)
     await app.signIn(undefined, { rememberPsw: true, merchantId: 'M1' })
     await app.open('/pages/pwd/resetPwd?code=ab%2B12')
     await expect(app.top().locator('.van-nav-bar__title')).toHaveText('重置密码')

@@ -1,4 +1,4 @@
-import { test, expect, agentUser, type App } from './fixtures'
+import { test, expect, agentUser, type App, holdClock } from './fixtures'
 import type { Page } from '@playwright/test'
 import { ok, refuse } from '../stand-in/server'
 
@@ -48,12 +48,6 @@ async function scrollToEnd(app: App) {
 
 const encoded = (record: unknown) => encodeURIComponent(JSON.stringify(record))
 
-/** Fake timers held still: time moves only with runFor. */
-async function holdClock(page: Page) {
-  const now = Date.now()
-  await page.clock.install({ time: now })
-  await page.clock.pauseAt(now + 1000)
-}
 
 test.describe('activation statistics', () => {
   const summaryRecord = { userId: '1001', machineType: '0', queryDateStart: thisMonth, queryDateEnd: thisMonth, queryDateType: '1', orderType: '2', scopeType: '0' }

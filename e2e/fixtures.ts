@@ -87,6 +87,15 @@ export class App {
   }
 }
 
+/**
+ * Fake timers that move only when the test moves them (page.clock.runFor), so timing checks do
+ * not depend on how busy the machine is.
+ */
+export async function holdClock(page: Page, time = Date.now()): Promise<void> {
+  await page.clock.install({ time })
+  await page.clock.pauseAt(time + 1000)
+}
+
 export const test = base.extend<{ standIn: StandIn; app: App }, { server: StandIn }>({
   server: [
     async ({}, use) => {

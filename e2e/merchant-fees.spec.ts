@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, holdClock } from './fixtures'
 import { ok, refuse } from '../stand-in/server'
 
 const LIST = '/emerchant/myMerchantList'
@@ -58,7 +58,7 @@ test.describe('merchant list', () => {
   })
 
   test('the keyword is taken when typing pauses; the search works on the keyword taken', async ({ app, page, standIn }) => {
-    await page.clock.install()
+    await holdClock(page)
     await app.signIn()
     await app.open('/pages/index/merchant/index')
     await app.request(LIST)
@@ -158,7 +158,7 @@ test.describe('merchant fees', () => {
   test('taps within 5000 ms send one change at most', async ({ app, page, standIn }) => {
     standIn.always(RATES, rates())
     standIn.always(CHANGE, refuse('商户费率修改中'))
-    await page.clock.install()
+    await holdClock(page)
     await app.signIn()
     await app.open(detailUrl)
     await expect(app.top().locator('.rate')).toHaveCount(4)

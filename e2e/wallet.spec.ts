@@ -1,5 +1,5 @@
 import { createDecipheriv } from 'node:crypto'
-import { test, expect, agentUser, type App } from './fixtures'
+import { test, expect, agentUser, type App, holdClock } from './fixtures'
 import type { Page } from '@playwright/test'
 import { ok, refuse } from '../stand-in/server'
 
@@ -286,7 +286,7 @@ test.describe('withdrawal', () => {
   test('reads wallet, card and settings, fills and checks the amount, and applies for cash-back income', async ({ app, page, standIn }) => {
     standIn.always(WALLET, ok(figures))
     standIn.always(CARD, ok(card))
-    await page.clock.install()
+    await holdClock(page)
     await app.signIn()
     await openWithdrawal(app)
     for (const path of [WALLET, CARD, SETTINGS]) expect((await app.request(path)).body).toEqual({ userId: '1001' })
@@ -322,7 +322,7 @@ test.describe('withdrawal', () => {
   test('one application per 5000 ms; an empty amount is asked for; a refusal without result only toasts', async ({ app, page, standIn }) => {
     standIn.always(WALLET, ok({ ...figures, debt_money: '0.00', complaintOutMoney: '0.00' }))
     standIn.always(APPLY, refuse('今日提现次数已用完'))
-    await page.clock.install()
+    await holdClock(page)
     await app.signIn()
     await openWithdrawal(app)
     const top = app.top()
@@ -385,7 +385,7 @@ test.describe('withdrawal', () => {
     test(`a refusal with a result on ${name} finishes with its msg`, async ({ app, page, standIn }) => {
       standIn.always(WALLET, ok({ ...figures, debt_money: '0.00', complaintOutMoney: '0.00' }))
       standIn.always(APPLY, { body: { status: 201, msg: '已提交人工审核', result } })
-      await page.clock.install()
+      await holdClock(page)
       await app.signIn()
       await openWithdrawal(app)
       await app.top().getByText(tab, { exact: true }).click()
