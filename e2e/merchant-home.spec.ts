@@ -215,8 +215,9 @@ test.describe('bill list', () => {
     const top = app.top()
     await expect(top.locator('.bill')).toHaveCount(10)
     await expect(top.locator('.invoice__footer')).toHaveText('没有更多了~')
+    await page.mouse.move(200, 500)
     await page.mouse.wheel(0, 4000)
-    await page.waitForTimeout(300)
+    await app.toast('数据加载完成')
     expect(standIn.requests('/emerchant/getBillList')).toHaveLength(1)
 
     await top.locator('.invoice__month').click()
@@ -234,6 +235,15 @@ test.describe('bill list', () => {
     expect((await app.request('/emerchant/getBillList', 2)).body).toEqual({ cur_page: '1', page_num: '10', mercId: MERC_ID, tradeMonth: prevText + '-01' })
     await expect(top.locator('.invoice__month')).toHaveText(prevText)
     await expect(top.locator('.bill')).toHaveCount(3)
+  })
+
+  test('a month without bills shows the empty state', async ({ app, standIn }) => {
+    standIn.script('/emerchant/getBillList', ok({ list: [], total: 0 }))
+    await seedMerchant(app)
+    await app.open('/pages/merchant/invoice')
+    const top = app.top()
+    await expect(top.locator('.stat-empty')).toHaveText('暂无记录')
+    await expect(top.locator('.bill')).toHaveCount(0)
   })
 })
 
