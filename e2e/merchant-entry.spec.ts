@@ -296,6 +296,26 @@ test.describe('merchant registration', () => {
     expect(standIn.requests('/emerchant/selectMerchant')).toHaveLength(1)
   })
 
+  test('the back arrow ends the merchant visit, also while the move to onboarding waits', async ({ app, page, standIn }) => {
+    await holdClock(page)
+    await app.seed({ info: { registPhone: '13900000001' } })
+    standIn.script('/emerchant/selectMerchant', ok({ third_session: 'tok-new', merchant_id: 'M13755556666', mercStatus: 0, applyNo: 'AP-NEW' }))
+    await app.open('/pages/register/merchantRegister')
+    await fill(app, '13755556666', CODE)
+    await button(app, '注册').click()
+    await app.toast('注册成功')
+    await app.top().getByRole('button', { name: '返回' }).click()
+    await app.waitFor('/pages/login/codeLogin')
+    expect(await storedKeys(app)).toEqual({
+      info: { registPhone: '13900000001' },
+      merchantInfo: { registPhone: '13755556666' },
+      mercStatus: 0,
+      applyNo: 'AP-NEW',
+    })
+    await page.clock.runFor(1500)
+    expect(await app.pages()).toEqual(['/pages/login/codeLogin'])
+  })
+
   test('the registration tests the pattern on submit and shows a refusal', async ({ app, standIn }) => {
     await app.open('/pages/register/merchantRegister')
     await fill(app, '12912345678', CODE)
@@ -439,8 +459,9 @@ test.describe('merchant onboarding: business details', () => {
     await expect(top.getByRole('button', { name: '删除收银照片' })).toBeVisible()
     expect(standIn.requests('/emerchant/authMerchant')).toHaveLength(0)
 
-    // The browser tries a dropped request once more on a new connection: both are dropped.
-    standIn.script('/emerchant/authMerchant', refuse('商户名称已存在'), { drop: true }, { drop: true })
+    // The browser retries a dropped request on other connections: every try is dropped.
+    standIn.script('/emerchant/authMerchant', refuse('商户名称已存在'))
+    standIn.always('/emerchant/authMerchant', { drop: true })
     await next.click()
     await app.toast('商户名称已存在')
     await next.click()
