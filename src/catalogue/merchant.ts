@@ -3,6 +3,7 @@
 // picture uploads. Two names repeat across tables with another meaning (`getMerchantInfo`,
 // `getUserInfo`), so each table is its own record.
 import { settings } from '@/app/settings'
+import { manifest } from '@/app/manifest'
 import { post, request, type Fields, type ServiceResponse } from '@/requests'
 import { uploadFile } from '@/platform/http'
 import { fileAt, type PickedFiles } from '@/platform/files'
@@ -91,16 +92,15 @@ export interface MerchantSession {
 }
 
 // Direct picture uploads: multipart to the service's own base URL, outside the request layer
-// (no busy or sign-out handling). The paths are fixed here, so a token only ever goes to baseUrl.
-const UPLOAD_TIMEOUT = 60000
-
+// (no busy or sign-out handling; the app's upload time-out). The paths are fixed here, so a token
+// only ever goes to baseUrl.
 /* eslint-disable-next-line @typescript-eslint/no-explicit-any */
 async function sendPicture(path: string, picked: PickedFiles, formData: Record<string, string>, token?: string): Promise<any> {
   const first = picked?.tempFilePaths?.[0]
   const file = (first && fileAt(first)) || picked?.tempFiles?.[0]
   if (!file) throw { errMsg: 'uploadFile:fail no file' }
   const headers: Record<string, string> = token === undefined ? {} : { third_session: token }
-  const res = await uploadFile({ url: settings.baseUrl + path, file, name: 'file', headers, formData, timeout: UPLOAD_TIMEOUT })
+  const res = await uploadFile({ url: settings.baseUrl + path, file, name: 'file', headers, formData, timeout: manifest.networkTimeout.uploadFile })
   try {
     return JSON.parse(res.data)
   } catch {

@@ -1,7 +1,6 @@
 // The merchant's way in and onboarding: sign-in list, SMS code, sessions and registration, the
-// onboarding record, and the business-details submission.
+// onboarding record, the business-details submission, and the picture store of every merchant screen.
 import { ok, refuse, type Handler } from '../server'
-import homeHandlers from './merchant-home'
 
 /** The sample merchant phone and the code every sample phone accepts. */
 export const MERCHANT_PHONE = '13712345678'
@@ -73,15 +72,15 @@ export function merchantSignIn(body: Record<string, unknown>) {
   return ok(merchantAccounts[phone] ?? [], '登录成功')
 }
 
-// Business photos come without a session header; the identity screens' photo upload (with one)
-// is answered by the merchant home's handler.
+// The one answer of the picture store for every merchant screen: business photos come without a
+// session header (sample shop photos in turn), the identity step's holding photo with one.
 const samplePhotos = ['sample-store', 'sample-indoor', 'sample-cashier']
 let photoCount = 0
 const savePicture: Handler = (req) => {
-  const theirs = homeHandlers['/common/compressSavePic']
-  if (req.headers.third_session !== undefined && theirs) return theirs(req)
+  const host = `http://${req.headers.host ?? '127.0.0.1'}`
+  if (req.headers.third_session !== undefined) return ok(`${host}/static/merchant-home/sample-hand.png`, '上传成功')
   const name = samplePhotos[photoCount++ % samplePhotos.length]
-  return ok(`http://${req.headers.host ?? '127.0.0.1'}/static/merchant-role/${name}.png`, '上传成功')
+  return ok(`${host}/static/merchant-role/${name}.png`, '上传成功')
 }
 
 const handlers: Record<string, Handler> = {
