@@ -154,6 +154,8 @@ test.describe('merchant home', () => {
     test(`switch over a single account: ${name}`, async ({ app, page, standIn }) => {
       standIn.always('/emerchant/getMerchantInfo', ok([{ id: 5, applyNo: 'AP5', mercId: '5005', mercNm: '王记面馆', mercStatus: 1, mercStatusDesc: '审核中' }]))
       standIn.script('/emerchant/selectMerchant', answer)
+      // A merchant with nothing filled in yet stays on the business step.
+      standIn.always('/emerchant/getMerchantDetailInfo', ok(null))
       await holdClock(page)
       await seedMerchant(app)
       await app.open('/pages/index/merchantIndex')
@@ -195,9 +197,14 @@ test.describe('bill list', () => {
     await expect(top.locator('.invoice__footer')).toHaveText('上拉加载更多')
     await page.mouse.move(200, 500)
     for (const [n, rows] of [[2, 20], [3, 25]] as const) {
-      // A finger scrolls through the rows before it reaches the end.
-      await page.mouse.wheel(0, 200)
-      await page.mouse.wheel(0, 4000)
+      // A finger scrolls through the rows until it reaches the end.
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 200)
+          await page.mouse.wheel(0, 4000)
+          return standIn.requests('/emerchant/getBillList').length
+        })
+        .toBeGreaterThanOrEqual(n)
       expect((await app.request('/emerchant/getBillList', n)).body.cur_page).toBe(String(n))
       await expect(top.locator('.bill')).toHaveCount(rows)
     }
