@@ -57,7 +57,6 @@ const handlers: Record<string, Handler> = {
     }
     return ok({ url: picture(req, 'sample-front'), name: '王小明', identityCode: '330106199005121234' }, '识别成功')
   },
-  '/common/compressSavePic': (req) => ok(picture(req, 'sample-hand'), '上传成功'),
   '/emerchant/realNameMerchant': ({ body }) => (body.name && body.idCardCode ? ok(null, '提交成功') : refuse('身份信息不完整')),
   '/euser/addMerchantBankCard': ({ body }) =>
     /^\d{12,19}$/.test(String(body.cardNumber ?? '').replace(/\s/g, '')) ? ok(null, '提交成功') : refuse('银行卡号格式不正确'),
