@@ -256,6 +256,8 @@ function onPopState(event: PopStateEvent): void {
 export function startNavigation(): void {
   window.addEventListener('popstate', onPopState)
   reLaunch(locationTarget())
+  // One entry of our own below the first page, so a back on the root comes to us, not away.
+  if (top.value) history.push(top.value)
 }
 
 /** The page a screen belongs to, for hooks that are called outside its setup. */
