@@ -26,15 +26,18 @@ const url = await standIn.start(0)
 const browser = await chromium.launch({ executablePath: findChromium() })
 const runs = []
 let loaded = []
+let loadedFonts = []
 for (let i = 0; i < 3; i++) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   const files = new Set()
+  const fonts = new Set()
   page.on('response', (r) => {
     const u = new URL(r.url())
     if (/\.(js|css)$/.test(u.pathname)) files.add(u.pathname)
+    if (/\.woff2$/.test(u.pathname)) fonts.add(u.pathname)
   })
   const start = Date.now()
   await page.goto(url + '/#/pages/login/login')
@@ -43,6 +46,7 @@ for (let i = 0; i < 3; i++) {
   await button.click({ trial: true, timeout: 30000 })
   runs.push(Date.now() - start)
   loaded = [...files]
+  loadedFonts = [...fonts]
   await context.close()
 }
 await browser.close()
@@ -54,6 +58,8 @@ console.log(
     {
       firstScreenGzipBytes: firstScreen,
       firstScreenFiles: loaded.length,
+      // The icon font is a file of its own, fetched when the first icon is drawn.
+      iconFontBytes: loadedFonts.reduce((sum, p) => sum + statSync(join(outDir, p.replace(/^\//, ''))).size, 0),
       largestRouteChunk: largest,
       signInInteractiveMs: Math.min(...runs),
       runsMs: runs,

@@ -46,6 +46,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.apk': 'application/vnd.android.package-archive',
+  '.woff2': 'font/woff2',
 }
 
 /** The envelope of a successful answer. */
