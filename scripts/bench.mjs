@@ -15,7 +15,12 @@ if (spawnSync('npx', ['vite', 'build', '--outDir', outDir], { stdio: 'ignore' })
 }
 const gz = (file) => gzipSync(readFileSync(file)).length
 const assets = join(outDir, 'assets')
-const chunks = readdirSync(assets).filter((f) => f.endsWith('.js'))
+// Route chunks: every script but the entry that index.html loads.
+const entry = readFileSync(join(outDir, 'index.html'), 'utf8')
+const chunks = readdirSync(assets).filter((f) => f.endsWith('.js') && !entry.includes(f))
+const entryGzip = readdirSync(assets)
+  .filter((f) => f.endsWith('.js') && entry.includes(f))
+  .reduce((sum, f) => sum + gz(join(assets, f)), 0)
 const largest = chunks.map((f) => ({ file: f, gzip: gz(join(assets, f)), bytes: statSync(join(assets, f)).size })).sort((a, b) => b.gzip - a.gzip)[0]
 
 // Serve the build with the stand-in (run through tsx so the TypeScript server loads).
@@ -60,6 +65,7 @@ console.log(
       firstScreenFiles: loaded.length,
       // The icon font is a file of its own, fetched when the first icon is drawn.
       iconFontBytes: loadedFonts.reduce((sum, p) => sum + statSync(join(outDir, p.replace(/^\//, ''))).size, 0),
+      entryChunkGzipBytes: entryGzip,
       largestRouteChunk: largest,
       signInInteractiveMs: Math.min(...runs),
       runsMs: runs,
