@@ -1,6 +1,6 @@
-import { test, expect, agentUser, type App, holdClock } from './fixtures'
-import type { Page } from '@playwright/test'
+import { test, expect, agentUser, holdClock } from './fixtures'
 import { ok, refuse } from '../stand-in/server'
+import { thisMonth, otherMonthText, chooseStartMonth, pickProduct, scrollToEnd } from './statHelpers'
 
 const PREVIEW = '/statistics_active/active_preview_statistics'
 const ACCUMULATED = '/statistics_active/active_statistics'
@@ -13,41 +13,7 @@ const ADJUST_ENTRIES = '/statistics_income/self_income_details_adjust'
 const ADJUST_MERCHANTS = '/statistics_income/self_bussiness_total_adjust'
 const JOBS = '/statistics_income/adjust_income_statistics_detail'
 
-// Today as the phone (Asia/Shanghai) sees it.
-const today = new Date().toLocaleString('sv-SE', { timeZone: 'Asia/Shanghai' }).slice(0, 10)
-const thisMonth = today.slice(0, 7)
-const thisYear = today.slice(0, 4)
-// A month of this year other than the current one.
-const otherMonth = thisMonth.endsWith('-01') ? 2 : 1
-const otherMonthText = `${thisYear}-${String(otherMonth).padStart(2, '0')}`
-
-const popup = (page: Page) => page.locator('.van-popup:visible')
-
-/** Moves the start of the date-range chooser to another month of this year and confirms. */
-async function chooseStartMonth(app: App) {
-  await app.top().locator('.stat-date__box--tap').click()
-  const chooser = popup(app.page)
-  await chooser.locator('.van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: new RegExp(`^${otherMonth}月$`) }).dispatchEvent('click')
-  await app.page.waitForTimeout(400)
-  await chooser.getByRole('button', { name: '确定' }).click()
-  await expect(chooser).toHaveCount(0)
-}
-
-async function pickProduct(app: App, name: string) {
-  await app.top().getByText('产品类型').click()
-  await popup(app.page).locator('.product-popup__row', { hasText: name }).click()
-}
-
-/** Scrolls the top page to its end, as a finger would. */
-async function scrollToEnd(app: App) {
-  const body = app.top().locator('.page__body')
-  await body.evaluate((el) => (el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 300)))
-  await app.page.waitForTimeout(60)
-  await body.evaluate((el) => (el.scrollTop = el.scrollHeight))
-}
-
 const encoded = (record: unknown) => encodeURIComponent(JSON.stringify(record))
-
 
 test.describe('activation statistics', () => {
   const summaryRecord = { userId: '1001', machineType: '0', queryDateStart: thisMonth, queryDateEnd: thisMonth, queryDateType: '1', orderType: '2', scopeType: '0' }

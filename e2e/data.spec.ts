@@ -1,6 +1,7 @@
 import { test, expect, agentUser } from './fixtures'
 import type { Page } from '@playwright/test'
 import { ok, refuse } from '../stand-in/server'
+import { today, thisMonth, thisYear, popup } from './statHelpers'
 
 const FIGURES = ['/statistics/total_amount', '/statistics/new_add_mac', '/statistics/income', '/statistics/adjustIncome', '/statistics/active_money', '/statistics/server_fee_money']
 const PRODUCTS = '/common/getProductList'
@@ -9,12 +10,8 @@ const OWN = '/statistics_trade/self_amount_statistics'
 const TEAM = '/statistics_trade/group_amount_statistics'
 const TRADES = '/statistics_trade/my_trade'
 
-// Today as the phone (Asia/Shanghai) sees it.
-const today = new Date().toLocaleString('sv-SE', { timeZone: 'Asia/Shanghai' }).slice(0, 10)
-const thisMonth = today.slice(0, 7)
-const [thisYear, monthNo] = [today.slice(0, 4), Number(today.slice(5, 7))]
+const monthNo = Number(today.slice(5, 7))
 
-const popup = (page: Page) => page.locator('.van-popup:visible')
 const card = (page: Page, name: string) => page.locator('section.page:visible .card', { hasText: name })
 
 test.describe('data tab', () => {

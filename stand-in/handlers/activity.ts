@@ -2,39 +2,12 @@
 // activations, the terminals activated in a month, and the entries and merchants of one income
 // period, paged and searchable as the screens ask.
 import { ok, type Handler, type Received } from '../server'
+import { field, pad, hash, periods, ordered, sum } from '../statFigures'
 
-const field = (req: Received, name: string) => String(req.body[name] ?? '')
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** A stable number for a key, so each period and product has its own figures. */
-function hash(key: string): number {
-  let h = 2166136261
-  for (const c of key) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0
-  return h
-}
 const money = (key: string, scale: number) => (((hash(key) % 9000) + 100) * scale + (hash(key + '.') % 100) / 100).toFixed(2)
 const count = (key: string, max: number) => hash(key) % max
 
-/** The periods of a range: months ("YYYY-MM") or days ("YYYY-MM-DD"), at most 62, newest first. */
-function periods(start: string, end: string, days: boolean): string[] {
-  const out: string[] = []
-  const parse = (t: string) => t.split('-').map(Number)
-  const [y0, m0, d0 = 1] = parse(start)
-  const [y1, m1, d1 = 1] = parse(end)
-  if (!y0 || !m0 || !y1 || !m1) return out
-  const at = new Date(Date.UTC(y0, m0 - 1, days ? d0 : 1))
-  const last = Date.UTC(y1, m1 - 1, days ? d1 : 1)
-  while (at.getTime() <= last && out.length < 62) {
-    const month = `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}`
-    out.push(days ? `${month}-${pad(at.getUTCDate())}` : month)
-    if (days) at.setUTCDate(at.getUTCDate() + 1)
-    else at.setUTCMonth(at.getUTCMonth() + 1)
-  }
-  return out.reverse()
-}
 const rangeOf = (req: Received) => periods(field(req, 'queryDateStart'), field(req, 'queryDateEnd'), field(req, 'queryDateType') === '2')
-/** Order code 1 lists the oldest period first; the others the newest. */
-const ordered = <T>(req: Received, rows: T[]) => (field(req, 'orderType') === '1' ? [...rows].reverse() : rows)
 
 function page<T>(req: Received, rows: T[]) {
   const size = Number(field(req, 'pageNumber')) || 10
@@ -42,7 +15,6 @@ function page<T>(req: Received, rows: T[]) {
   return { list: rows.slice((n - 1) * size, n * size), total: rows.length }
 }
 const matches = (text: string, ...values: unknown[]) => !text || values.some((v) => String(v ?? '').includes(text))
-const sum = (values: string[]) => values.reduce((a, v) => a + Number(v), 0).toFixed(2)
 
 const MERCHANTS = [
   ['杭州西湖区品味小馆', '898330158120041'],

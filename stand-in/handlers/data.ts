@@ -1,14 +1,11 @@
 // The data tab's monthly figures and the transaction statistics: totals by payment kind, own trade
 // per period, the team by sub-agent, and the single merchant transactions of a period.
 import { ok, type Handler, type Received } from '../server'
-
-const field = (req: Received, name: string) => String(req.body[name] ?? '')
-const pad = (n: number) => String(n).padStart(2, '0')
+import { field, pad, hash } from '../statFigures'
 
 /** A stable figure for a key, so each month and product has its own. */
 function figure(key: string, scale: number, places = 2): string {
-  let h = 2166136261
-  for (const c of key) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0
+  const h = hash(key)
   return (((h % 9000) + 100) * scale + (places ? (h % 97) / 100 : 0)).toFixed(places)
 }
 const sum = (...parts: string[]) => parts.reduce((a, b) => a + Number(b), 0).toFixed(2)

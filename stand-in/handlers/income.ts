@@ -2,16 +2,8 @@
 // 4 price adjustment): accumulated figures, income per period, own income per month and the
 // team's contributions, paged and searchable as the screens ask.
 import { ok, type Handler, type Received } from '../server'
+import { field, hash, periods as rangePeriods, ordered, sum } from '../statFigures'
 
-const field = (req: Received, name: string) => String(req.body[name] ?? '')
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** A stable number for a key, so each kind, period and product has its own figures. */
-function hash(key: string): number {
-  let h = 2166136261
-  for (const c of key) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0
-  return h
-}
 /** Amounts of a kind in its own order of size (trade profit the largest). */
 const SCALE: Record<string, number> = { '1': 1.2, '2': 0.6, '3': 0.15, '4': 0.25 }
 const money = (req: Received, key: string, scale = 1) => {
@@ -19,27 +11,9 @@ const money = (req: Received, key: string, scale = 1) => {
   return (((hash(key) % 9000) + 200) * s + (hash(key + '.') % 100) / 100).toFixed(2)
 }
 const keyOf = (req: Received, ...parts: string[]) => [field(req, 'returnType'), field(req, 'machineType'), ...parts].join('|')
-const sum = (values: string[]) => values.reduce((a, v) => a + Number(v), 0).toFixed(2)
 
-/** The periods of a range: months ("YYYY-MM") or days ("YYYY-MM-DD"), at most 62, newest first. */
-function periods(req: Received, days: boolean): string[] {
-  const out: string[] = []
-  const parse = (t: string) => t.split('-').map(Number)
-  const [y0, m0, d0 = 1] = parse(field(req, 'queryDateStart'))
-  const [y1, m1, d1 = 1] = parse(field(req, 'queryDateEnd'))
-  if (!y0 || !m0 || !y1 || !m1) return out
-  const at = new Date(Date.UTC(y0, m0 - 1, days ? d0 : 1))
-  const last = Date.UTC(y1, m1 - 1, days ? d1 : 1)
-  while (at.getTime() <= last && out.length < 62) {
-    const month = `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}`
-    out.push(days ? `${month}-${pad(at.getUTCDate())}` : month)
-    if (days) at.setUTCDate(at.getUTCDate() + 1)
-    else at.setUTCMonth(at.getUTCMonth() + 1)
-  }
-  return out.reverse()
-}
-/** Order code 1 lists the oldest period first; the others the newest. */
-const ordered = <T>(req: Received, rows: T[]) => (field(req, 'orderType') === '1' ? [...rows].reverse() : rows)
+/** The periods of the asked range, newest first. */
+const periods = (req: Received, days: boolean) => rangePeriods(field(req, 'queryDateStart'), field(req, 'queryDateEnd'), days)
 
 /** One period row; trade-profit rows also carry their parts (profit share with the mark-up inside, T0). */
 function periodRow(req: Received, incomeDate: string, scope: string) {
