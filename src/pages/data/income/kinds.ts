@@ -53,6 +53,13 @@ export interface IncomeScreens {
   }
 }
 
+// Calls and fields more than one kind shares.
+const accumulateProfit: ServiceCall = { name: 'getAccumulateProfit', call: (r) => api.getAccumulateProfit(r) }
+const incomeList: ServiceCall = { name: 'getIncome', call: (r) => api.getIncome(r) }
+const selfProfit: ServiceCall = { name: 'getSelfProfit', call: (r) => api.getSelfProfit(r) }
+const teamProfit: ServiceCall = { name: 'getTeamProfit', call: (r) => api.getTeamProfit(r) }
+const agentTeamQuery = { agentType: '0', orderType: '0' }
+
 export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
   profit: {
     returnType: '1',
@@ -60,16 +67,15 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
     summary: {
       title: '交易分润统计',
       plainBar: false,
-      totals: { name: 'getAccumulateProfit', call: (r) => api.getAccumulateProfit(r) },
-      list: { name: 'getIncome', call: (r) => api.getIncome(r) },
+      totals: accumulateProfit,
+      list: incomeList,
       totalCaption: '总累计分润',
       todayCaption: '今日分润',
       rowCaption: '分润收益(元)',
       tap: 'record',
     },
     own: {
-      name: 'getSelfProfit',
-      call: (r) => api.getSelfProfit(r),
+      ...selfProfit,
       title: '交易分润-自营收益',
       totalCaption: '累计收益(元)',
       rowCaption: '自营收益(元)',
@@ -78,15 +84,14 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
       clearRows: false,
     },
     team: {
-      name: 'getTeamProfit',
-      call: (r) => api.getTeamProfit(r),
+      ...teamProfit,
       title: '交易分润-团队贡献',
       placeholder: '请输入代理商号或名称搜索',
       totalCaption: '累计收益(元)',
       collectCaption: '本月贡献收益(元)',
       corName: 'signatory',
       loading: true,
-      query: { agentType: '0', orderType: '0' },
+      query: agentTeamQuery,
     },
   },
   cashback: {
@@ -95,16 +100,15 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
     summary: {
       title: '激活返现统计',
       plainBar: false,
-      totals: { name: 'getAccumulateProfit', call: (r) => api.getAccumulateProfit(r) },
-      list: { name: 'getIncome', call: (r) => api.getIncome(r) },
+      totals: accumulateProfit,
+      list: incomeList,
       totalCaption: '总累计返现',
       todayCaption: '今日返现',
       rowCaption: '激活返现收益(元)',
       tap: 'none',
     },
     own: {
-      name: 'getSelfProfit',
-      call: (r) => api.getSelfProfit(r),
+      ...selfProfit,
       title: '激活返现-自营收益',
       totalCaption: '累计收益(元)',
       rowCaption: '激活返现收益(元)',
@@ -113,15 +117,14 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
       clearRows: false,
     },
     team: {
-      name: 'getTeamProfit',
-      call: (r) => api.getTeamProfit(r),
+      ...teamProfit,
       title: '激活返现-团队贡献',
       placeholder: '请输入代理商号或代理名称',
       totalCaption: '累计收益(元)',
       collectCaption: '汇总贡献收益(元)',
       corName: 'signatory',
       loading: false,
-      query: { agentType: '0', orderType: '0' },
+      query: agentTeamQuery,
     },
   },
   sim: {
@@ -156,7 +159,7 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
       collectCaption: '汇总贡献收益(元)',
       corName: 'signatory',
       loading: false,
-      query: { agentType: '0', orderType: '0' },
+      query: agentTeamQuery,
     },
   },
   adjustment: {
