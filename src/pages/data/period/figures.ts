@@ -67,3 +67,12 @@ export function periodOfTime(text: unknown): Period | null {
   const time = periodText(text)
   return time ? { start: time, end: time, type: '1' } : null
 }
+
+/** The fields of a direct sub-agent on the team screens. */
+export interface TeamFields {
+  agentType?: string
+  agentCode?: string
+  phone?: string
+  registTime?: string
+  corName?: string
+}
