@@ -76,3 +76,10 @@ export interface TeamFields {
   registTime?: string
   corName?: string
 }
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+/** Where the team screens' paged answers hold their rows and total: `result.specific.list/total`. */
+export const specificPage = {
+  rows: (result: any): unknown => result?.specific?.list,
+  total: (result: any): unknown => result?.specific?.total,
+}
