@@ -36,6 +36,18 @@ export interface IncomeDetailKind {
   tabReturnsToPeriod: boolean
 }
 
+/** The two cash-back period details: one list, a month handed over as `time`, sort arrows C. */
+const cashBackDetail: Omit<IncomeDetailKind, 'lists'> = {
+  handOver: 'time',
+  query: {},
+  sort: 'C',
+  totalCaption: '累计收益(元)',
+  loadingText: '加载中',
+  searchButton: true,
+  loadOnPause: false,
+  tabReturnsToPeriod: false,
+}
+
 export const incomeKinds: Record<IncomeKind, IncomeDetailKind> = {
   profit: {
     handOver: 'timeObj',
@@ -73,25 +85,11 @@ export const incomeKinds: Record<IncomeKind, IncomeDetailKind> = {
     tabReturnsToPeriod: true,
   },
   cashback: {
-    handOver: 'time',
+    ...cashBackDetail,
     lists: [{ title: '', name: 'getSelfActiveReturnDetail', call: (r) => api.getSelfActiveReturnDetail(r), under: 'list', look: 'cashback', sortCaption: '日期' }],
-    query: {},
-    sort: 'C',
-    totalCaption: '累计收益(元)',
-    loadingText: '加载中',
-    searchButton: true,
-    loadOnPause: false,
-    tabReturnsToPeriod: false,
   },
   sim: {
-    handOver: 'time',
+    ...cashBackDetail,
     lists: [{ title: '', name: 'getSimServerFee', call: (r) => api.getSimServerFee(r), under: 'list', look: 'sim', sortCaption: '日期' }],
-    query: {},
-    sort: 'C',
-    totalCaption: '累计收益(元)',
-    loadingText: '加载中',
-    searchButton: true,
-    loadOnPause: false,
-    tabReturnsToPeriod: false,
   },
 }
