@@ -1,8 +1,20 @@
-// Pieces of the statistics answers shared by the activation, income and data handlers: request
-// fields as text, stable figures per key, the periods of a range and their order.
+// Pieces of the statistics answers shared by the activation, income and data handlers: the
+// team, stable figures per key, the periods of a range and their order.
 import type { Received } from './server'
+import { bodyField as field } from './fields'
 
-export const field = (req: Received, name: string) => String(req.body[name] ?? '')
+/** The sample agent's sub-agents, as the team statistics list them. */
+export const TEAM = [
+  { agentType: '签约方', agentName: '陈立新', agentCode: 'A20031', phone: '13812346501', registTime: '2024-03-11 10:20:15', corName: '陈立新' },
+  { agentType: '合作方', agentName: '杭州星辰支付', agentCode: 'A20032', phone: '13912348802', registTime: '2024-05-02 14:08:40', corName: '王海' },
+  { agentType: '签约方', agentName: '刘晓燕', agentCode: 'A20033', phone: '13712343303', registTime: '2024-06-18 09:12:00', corName: '刘晓燕' },
+  { agentType: '合作方', agentName: '苏州汇通商务', agentCode: 'A20034', phone: '13612341204', registTime: '2024-08-27 16:45:31', corName: '' },
+  { agentType: '签约方', agentName: '周明', agentCode: 'A20035', phone: '13512349905', registTime: '2024-10-09 11:30:22', corName: '周明' },
+  { agentType: '签约方', agentName: '吴佳琪', agentCode: 'A20036', phone: '13412347706', registTime: '2025-01-15 08:55:10', corName: '吴佳琪' },
+  { agentType: '合作方', agentName: '宁波鑫达科技', agentCode: 'A20037', phone: '13312346607', registTime: '2025-03-21 13:02:47', corName: '孙磊' },
+  { agentType: '签约方', agentName: '郑雨桐', agentCode: 'A20038', phone: '13212345508', registTime: '2025-06-30 17:40:05', corName: '郑雨桐' },
+  { agentType: '签约方', agentName: '黄志强', agentCode: 'A20039', phone: '13112344409', registTime: '2025-09-12 10:05:33', corName: '黄志强' },
+]
 export const pad = (n: number) => String(n).padStart(2, '0')
 
 /** A stable number for a key, so each period and product has its own figures. */

@@ -2,7 +2,8 @@
 // activations, the terminals activated in a month, and the entries and merchants of one income
 // period, paged and searchable as the screens ask.
 import { ok, type Handler, type Received } from '../server'
-import { field, pad, hash, periods, ordered, sum } from '../statFigures'
+import { bodyField as field } from '../fields'
+import { TEAM, pad, hash, periods, ordered, sum } from '../statFigures'
 
 const money = (key: string, scale: number) => (((hash(key) % 9000) + 100) * scale + (hash(key + '.') % 100) / 100).toFixed(2)
 const count = (key: string, max: number) => hash(key) % max
@@ -46,18 +47,6 @@ function terminals(req: Received, n: number) {
   })
 }
 
-const TEAM = [
-  ['签约方', '陈立新', 'A20031', '13812346501', '2024-03-11 10:20:15', '陈立新'],
-  ['合作方', '杭州星辰支付', 'A20032', '13912348802', '2024-05-02 14:08:40', '王海'],
-  ['签约方', '刘晓燕', 'A20033', '13712343303', '2024-06-18 09:12:00', '刘晓燕'],
-  ['合作方', '苏州汇通商务', 'A20034', '13612341204', '2024-08-27 16:45:31', '赵强'],
-  ['签约方', '周明', 'A20035', '13512349905', '2024-10-09 11:30:22', '周明'],
-  ['签约方', '吴佳琪', 'A20036', '13412347706', '2025-01-15 08:55:10', '吴佳琪'],
-  ['合作方', '宁波鑫达科技', 'A20037', '13312346607', '2025-03-21 13:02:47', '孙磊'],
-  ['签约方', '郑雨桐', 'A20038', '13212345508', '2025-06-30 17:40:05', '郑雨桐'],
-  ['签约方', '黄志强', 'A20039', '13112344409', '2025-09-12 10:05:33', '黄志强'],
-]
-
 const handlers: Record<string, Handler> = {
   '/statistics_active/active_preview_statistics': (req) => {
     const p = field(req, 'machineType')
@@ -88,15 +77,7 @@ const handlers: Record<string, Handler> = {
   },
   '/statistics_active/group_active_statistics': (req) => {
     const key = field(req, 'queryDateStart') + field(req, 'queryDateEnd') + field(req, 'machineType')
-    const team = TEAM.map(([agentType, agentName, agentCode, phone, registTime, corName]) => ({
-      agentType,
-      agentName,
-      agentCode,
-      phone,
-      registTime,
-      corName,
-      activeNum: String(count(key + agentCode, 60) + 1),
-    }))
+    const team = TEAM.map((a) => ({ ...a, activeNum: String(count(key + a.agentCode, 60) + 1) }))
     const found = team.filter((r) => matches(field(req, 'agentParam'), r.agentName, r.agentCode))
     return ok({ totalActiveNum: String(team.reduce((a, r) => a + Number(r.activeNum), 0)), specific: page(req, found) })
   },

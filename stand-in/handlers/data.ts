@@ -1,7 +1,8 @@
 // The data tab's monthly figures and the transaction statistics: totals by payment kind, own trade
 // per period, the team by sub-agent, and the single merchant transactions of a period.
 import { ok, type Handler, type Received } from '../server'
-import { field, pad, hash } from '../statFigures'
+import { bodyField as field } from '../fields'
+import { TEAM, pad, hash } from '../statFigures'
 
 /** A stable figure for a key, so each month and product has its own. */
 function figure(key: string, scale: number, places = 2): string {
@@ -45,18 +46,6 @@ function periods(start: string, end: string, type: string): string[] {
 const rangeKey = (req: Received) => ['queryDateStart', 'queryDateEnd', 'machineType', 'scopeType'].map((f) => field(req, f)).join('|')
 
 const KINDS = ['贷记卡', '借记卡', '支付宝', '微信', '银联扫码', '闪付', '准贷记卡', '其他']
-
-const TEAM = [
-  { agentType: '签约方', agentName: '李明远', agentCode: 'A20117', phone: '13812345671', registTime: '2024-03-18 10:22:05', corName: '李明远' },
-  { agentType: '合作方', agentName: '王晓燕', agentCode: 'A20145', phone: '13912345672', registTime: '2024-05-02 14:08:31', corName: '' },
-  { agentType: '签约方', agentName: '杭州汇通商务', agentCode: 'A20188', phone: '13712345673', registTime: '2024-06-21 09:15:47', corName: '陈建华' },
-  { agentType: '合作方', agentName: '赵思琪', agentCode: 'A20203', phone: '13612345674', registTime: '2024-08-09 16:40:12', corName: '' },
-  { agentType: '签约方', agentName: '周立伟', agentCode: 'A20236', phone: '13512345675', registTime: '2024-11-30 11:03:29', corName: '周立伟' },
-  { agentType: '合作方', agentName: '孙婷', agentCode: 'A20251', phone: '13412345676', registTime: '2025-01-12 08:55:00', corName: '' },
-  { agentType: '签约方', agentName: '宁波瑞丰科技', agentCode: 'A20278', phone: '13312345677', registTime: '2025-03-06 13:27:44', corName: '吴海峰' },
-  { agentType: '合作方', agentName: '郑凯', agentCode: 'A20290', phone: '13212345678', registTime: '2025-04-19 15:12:38', corName: '' },
-  { agentType: '签约方', agentName: '刘佳怡', agentCode: 'A20302', phone: '13112345679', registTime: '2025-06-27 10:46:03', corName: '刘佳怡' },
-]
 
 const MERCHANTS = ['杭州市西湖区品味小馆', '上海浦东鲜果铺', '南京鼓楼便利店', '苏州吴中茶舍', '宁波海曙五金行', '温州鹿城服装店', '合肥蜀山烘焙坊']
 const FEE_TYPES = ['借记卡', '贷记卡', '银联扫码', '支付宝', '微信']

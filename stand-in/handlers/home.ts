@@ -1,8 +1,8 @@
 // The home tab and the terminal screens: figures per product line, the terminal list with its
 // filter and search, the sub-agent lists and their activations.
 import { ok, type Handler, type Received } from '../server'
+import { bodyOrQueryField as field } from '../fields'
 
-const field = (req: Received, name: string) => String(req.body[name] ?? req.query[name] ?? '')
 const pageOf = <T>(rows: T[], page: string, size: string, fallback = 10) => {
   const n = Math.max(1, Number(page) || 1)
   const s = Math.max(1, Number(size) || fallback)

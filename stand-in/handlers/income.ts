@@ -2,7 +2,8 @@
 // 4 price adjustment): accumulated figures, income per period, own income per month and the
 // team's contributions, paged and searchable as the screens ask.
 import { ok, type Handler, type Received } from '../server'
-import { field, hash, periods as rangePeriods, ordered, sum } from '../statFigures'
+import { bodyField as field } from '../fields'
+import { TEAM, hash, periods as rangePeriods, ordered, sum } from '../statFigures'
 
 /** Amounts of a kind in its own order of size (trade profit the largest). */
 const SCALE: Record<string, number> = { '1': 1.2, '2': 0.6, '3': 0.15, '4': 0.25 }
@@ -25,18 +26,6 @@ function periodRow(req: Received, incomeDate: string, scope: string) {
   return { incomeAmount: (Number(tradeIncome) + Number(t0)).toFixed(2), incomeDate, tradeIncome, t0, pZhIncome }
 }
 
-const TEAM: [agentType: string, nickName: string, agentCode: string, phone: string, registTime: string, corName: string][] = [
-  ['签约方', '陈立新', 'A20031', '13812346501', '2024-03-11 10:20:15', '陈立新'],
-  ['合作方', '杭州星辰支付', 'A20032', '13912348802', '2024-05-02 14:08:40', '王海'],
-  ['签约方', '刘晓燕', 'A20033', '13712343303', '2024-06-18 09:12:00', '刘晓燕'],
-  ['合作方', '苏州汇通商务', 'A20034', '13612341204', '2024-08-27 16:45:31', ''],
-  ['签约方', '周明', 'A20035', '13512349905', '2024-10-09 11:30:22', '周明'],
-  ['签约方', '吴佳琪', 'A20036', '13412347706', '2025-01-15 08:55:10', '吴佳琪'],
-  ['合作方', '宁波鑫达科技', 'A20037', '13312346607', '2025-03-21 13:02:47', '孙磊'],
-  ['签约方', '郑雨桐', 'A20038', '13212345508', '2025-06-30 17:40:05', '郑雨桐'],
-  ['签约方', '黄志强', 'A20039', '13112344409', '2025-09-12 10:05:33', '黄志强'],
-]
-
 const handlers: Record<string, Handler> = {
   '/statistics_income/income_preview_statistics': (req) =>
     ok({ p_totalIncomeAmount: money(req, keyOf(req, 'all'), 40), p_todayIncomeAmount: money(req, keyOf(req, 'today', new Date().toDateString()), 0.05) }),
@@ -53,7 +42,8 @@ const handlers: Record<string, Handler> = {
 
   '/statistics_income/group_income_statistics': (req) => {
     const range = field(req, 'queryDateStart') + '~' + field(req, 'queryDateEnd')
-    const team = TEAM.map(([agentType, nickName, agentCode, phone, registTime, corName]) => ({
+    // This answer names the agent nickName.
+    const team = TEAM.map(({ agentType, agentName: nickName, agentCode, phone, registTime, corName }) => ({
       agentType,
       nickName,
       agentCode,

@@ -1,14 +1,6 @@
 // The agent's team: sub-agents of two kinds, their details, products, profit shares and policy rates.
-import { createCipheriv } from 'node:crypto'
 import { ok, refuse, type Handler, type Received } from '../server'
-
-const AES_KEY = process.env.VITE_AES_KEY || 'qlth2026fieldkey'
-
-/** Encrypted field text as the service sends it (URL-safe Base64 without "="). */
-function encrypt(text: string): string {
-  const c = createCipheriv('aes-128-cbc', Buffer.from(AES_KEY), Buffer.from(AES_KEY))
-  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64').replace(/=/g, '').replace(/\//g, '_').replace(/\+/g, '-')
-}
+import { encryptField as encrypt } from '../fieldCipher'
 
 interface Member {
   user_id: number

@@ -1,9 +1,9 @@
 // Transaction queries: monthly and daily trade of the agent or a sub-agent, and single
 // transactions by merchant, payment kind and day range. (The figures and the sub-agent lists
 // are served with the home tab's answers.)
-import { ok, type Handler, type Received } from '../server'
+import { ok, type Handler } from '../server'
+import { bodyField as field } from '../fields'
 
-const field = (req: Received, name: string) => String(req.body[name] ?? '')
 const pad = (n: number) => String(n).padStart(2, '0')
 
 // Dates as the phone sees them, in Shanghai.

@@ -1,16 +1,8 @@
 // Terminal transfer and recall: the agents and products an agent may move terminals to or from,
 // the terminals by page, search or serial range, the orders and their answers.
-import { cbc } from '@noble/ciphers/aes.js'
 import { ok, refuse, type Handler, type Received } from '../server'
-
-// The field key the app is built with by default.
-const KEY = new TextEncoder().encode(process.env.VITE_AES_KEY || 'qlth2026fieldkey')
-
-/** A phone as the service sends it: AES, URL-safe Base64 without "=". */
-export function encryptPhone(phone: string): string {
-  const bytes = cbc(KEY, KEY).encrypt(new TextEncoder().encode(phone))
-  return Buffer.from(bytes).toString('base64').replace(/=/g, '').replace(/\//g, '_').replace(/\+/g, '-')
-}
+import { encryptField } from '../fieldCipher'
+import { bodyField as field } from '../fields'
 
 const agents = [
   { id: 2001, nick_name: '李明', phone: '13912345678' },
@@ -32,7 +24,6 @@ const serials = (prefix: string, count: number) => Array.from({ length: count },
 const stock: Record<string, string[]> = { 11: serials('DQ2026', 35), 12: serials('ZN2026', 8), 13: [] }
 const held: Record<string, string[]> = { 11: serials('DQ2025', 12), 12: serials('ZN2025', 3), 13: [] }
 
-const field = (req: Received, name: string) => String(req.body[name] ?? '')
 const number = (req: Received, name: string, fallback: number) => Number(req.body[name]) || fallback
 
 function machines(pool: Record<string, string[]>): Handler {
@@ -92,7 +83,7 @@ const handlers: Record<string, Handler> = {
   '/Emachine/getTransferUsers': (req) => {
     const q = field(req, 'searchVal')
     const rows = agents.filter((a) => !q || a.nick_name.includes(q) || a.phone.includes(q))
-    return ok(rows.map((a) => ({ id: a.id, nick_name: a.nick_name, account: encryptPhone(a.phone) })))
+    return ok(rows.map((a) => ({ id: a.id, nick_name: a.nick_name, account: encryptField(a.phone) })))
   },
   '/Emachine/getTransferProducts': (req) => (field(req, 'nuserId') === '2005' ? ok([]) : ok(products)),
   '/Emachine/getTransferMachines': machines(stock),

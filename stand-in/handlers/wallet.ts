@@ -1,20 +1,8 @@
 // The agent's wallet: figures, ledger, settlement card and its binding, withdrawals and signing.
-import { createDecipheriv } from 'node:crypto'
 import { ok, refuse, type Handler, type Received } from '../server'
+import { decryptField } from '../fieldCipher'
+import { bodyOrQueryField as field } from '../fields'
 
-const KEY = Buffer.from(process.env.VITE_AES_KEY || 'qlth2026fieldkey')
-
-function decryptField(text: string): string {
-  try {
-    const d = createDecipheriv('aes-128-cbc', KEY, KEY)
-    const raw = Buffer.from(text.replace(/_/g, '/').replace(/-/g, '+'), 'base64')
-    return Buffer.concat([d.update(raw), d.final()]).toString('utf8')
-  } catch {
-    return ''
-  }
-}
-
-const field = (req: Received, name: string) => String(req.body[name] ?? req.query[name] ?? '')
 const userOf = (req: Received) => field(req, 'userId')
 
 /** A round bank mark with the bank's first character. */
