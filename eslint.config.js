@@ -2,6 +2,40 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 
+// The layers, top first: each folder imports only from the folders below it (see docs/architecture.md).
+// Below the pages, a folder reaches another only through "@/", so the rule sees every import.
+const above = {
+  components: ['app', 'pages', 'catalogue'],
+  composables: ['app', 'pages'],
+  catalogue: ['app', 'pages', 'components', 'composables'],
+  requests: ['app', 'pages', 'components', 'composables', 'catalogue'],
+  platform: ['app', 'pages', 'components', 'composables', 'catalogue', 'requests'],
+}
+const folders = (names) => names.flatMap((n) => [`@/${n}`, `@/${n}/**`])
+const layerRule = (files, banned, climbs = false) => ({
+  files: [files],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { group: banned, message: 'A layer imports only from the layers below it.' },
+          ...(climbs ? [] : [{ group: ['../*'], message: 'Import another folder through "@/".' }]),
+        ],
+      },
+    ],
+  },
+})
+const layerRules = [
+  // Pages may import any lower layer and each other (by relative paths too), never src/app.
+  layerRule('src/pages/**', [...folders(['app']), '**/app', '**/app/**'], true),
+  ...Object.entries(above).map(([folder, names]) => layerRule(`src/${folder}/**`, folders(names))),
+  // Settings and the manifest are a leaf every layer reads: they import nothing of ours.
+  layerRule('src/config/**', ['@/*', '@/**']),
+  // The product chooser loads its own product list.
+  layerRule('src/components/productPopup.vue', folders(['app', 'pages'])),
+]
+
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   ...tseslint.configs.recommended,
@@ -30,4 +64,5 @@ export default [
     rules: { 'no-restricted-globals': 'off', 'no-restricted-syntax': 'off' },
   },
   { files: ['e2e/**'], rules: { 'no-empty-pattern': 'off' } },
+  ...layerRules,
 ]

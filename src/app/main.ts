@@ -1,8 +1,9 @@
 import { createApp, h } from 'vue'
 import App from './App.vue'
 import './global.css'
-import { settings, isAcceptableBaseUrl } from './settings'
+import { settings, isAcceptableBaseUrl } from '@/config/settings'
 import { startNavigation } from '@/platform/nav'
+import { routeTable } from './routes'
 import { reportError } from '@/platform/errors'
 import { lockPortrait } from '@/platform/system'
 
@@ -16,6 +17,6 @@ if (!isAcceptableBaseUrl(settings.baseUrl)) {
   const app = createApp(App)
   app.config.errorHandler = reportError
   app.mount('#app')
-  startNavigation()
+  startNavigation(routeTable)
   lockPortrait()
 }

@@ -1,23 +1,6 @@
 // The route table: every screen of the app, addressed by its route path.
 import type { Component } from 'vue'
-
-export interface WindowRecord {
-  /** Title text of the system bar; empty when the screen sets it itself or draws its own bar. */
-  title: string
-  /** "custom": the system bar is hidden and the screen draws its own. */
-  navigationStyle: 'default' | 'custom'
-  /** Pull-down refresh: true on, false explicitly off, undefined the default (off). */
-  enablePullDownRefresh?: boolean
-  barBackground: string
-  barTextStyle: 'black' | 'white'
-}
-
-export interface RouteRecord {
-  path: string
-  window: WindowRecord
-  meta: { isQuit: boolean; isTabBar: boolean }
-  load: () => Promise<Component>
-}
+import type { RouteRecord, RouteTable } from '@/platform/nav'
 
 type Flag = 'own' | 'quit' | 'tab' | 'refresh' | 'noRefresh'
 type Row = [path: string, title: string, flags?: Flag[]]
@@ -158,3 +141,6 @@ export function findRoute(path: string): RouteRecord | undefined {
 
 export const entryPath = '/pages/index/splash'
 export const tabPaths = routes.filter((r) => r.meta.isTabBar).map((r) => r.path)
+
+/** What the page stack is handed at start. */
+export const routeTable: RouteTable = { find: findRoute, entryPath }

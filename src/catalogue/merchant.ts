@@ -2,8 +2,8 @@
 // bills and terminals, each one function on one fixed path; and the onboarding screens' direct
 // picture uploads. Two names repeat across tables with another meaning (`getMerchantInfo`,
 // `getUserInfo`), so each table is its own record.
-import { settings } from '@/app/settings'
-import { manifest } from '@/app/manifest'
+import { settings } from '@/config/settings'
+import { manifest } from '@/config/manifest'
 import { post, request, type Fields, type ServiceResponse } from '@/requests'
 import { uploadFile } from '@/platform/http'
 import { fileAt, type PickedFiles } from '@/platform/files'

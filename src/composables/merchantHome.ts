@@ -1,6 +1,6 @@
 // Display rules of the merchant screens: bill rows, switch choice, terminal dates and the
 // addresses of the merchant web pages.
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 import { dayText } from '@/platform/time'
 
 /** One bill as the service sends it. */

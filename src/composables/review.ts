@@ -1,6 +1,6 @@
 // Review mode: signed in with the configured review account, team figures and several business
 // entries are hidden. `isShenHe` is false then.
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 import { getRecordSync } from '@/platform/storage'
 
 export function isShenHe(): boolean {

@@ -1,11 +1,43 @@
 // The page stack with phone semantics: pages below the top stay alive, tab pages stay alive
 // across tab switches, re-launch empties everything. The browser history only mirrors the top
 // page; the browser's back button (or an edge swipe) goes back one page.
-import { ref, shallowRef, markRaw, type Ref } from 'vue'
-import { findRoute, entryPath, type RouteRecord } from '@/app/routes'
+import { ref, shallowRef, markRaw, type Ref, type Component } from 'vue'
 import { EventChannel } from './channel'
 import { parseUrl, type Query } from './query'
 import { reportError } from './errors'
+
+export interface WindowRecord {
+  /** Title text of the system bar; empty when the screen sets it itself or draws its own bar. */
+  title: string
+  /** "custom": the system bar is hidden and the screen draws its own. */
+  navigationStyle: 'default' | 'custom'
+  /** Pull-down refresh: true on, false explicitly off, undefined the default (off). */
+  enablePullDownRefresh?: boolean
+  barBackground: string
+  barTextStyle: 'black' | 'white'
+}
+
+export interface RouteRecord {
+  path: string
+  window: WindowRecord
+  meta: { isQuit: boolean; isTabBar: boolean }
+  load: () => Promise<Component>
+}
+
+/** The app's routes, handed to the stack at start (the stack knows no screen of its own). */
+export interface RouteTable {
+  find(path: string): RouteRecord | undefined
+  /** The page opened when the address names none. */
+  entryPath: string
+}
+
+let routeTable: RouteTable = { find: () => undefined, entryPath: '/' }
+const findRoute = (path: string) => routeTable.find(path)
+
+/** Installs the route table; `startNavigation` does this, tests call it alone. */
+export function setRouteTable(table: RouteTable): void {
+  routeTable = table
+}
 
 type Hook<A extends unknown[] = []> = (...args: A) => unknown
 
@@ -230,7 +262,7 @@ const history = {
 
 function locationTarget(): string {
   const hash = window.location.hash.replace(/^#/, '')
-  return hash && findRoute(parseUrl(hash).path) ? hash : entryPath
+  return hash && findRoute(parseUrl(hash).path) ? hash : routeTable.entryPath
 }
 
 function onPopState(event: PopStateEvent): void {
@@ -253,7 +285,8 @@ function onPopState(event: PopStateEvent): void {
 }
 
 /** Opens the page named by the address (or the entry page) as the only page. */
-export function startNavigation(): void {
+export function startNavigation(table: RouteTable): void {
+  setRouteTable(table)
   window.addEventListener('popstate', onPopState)
   reLaunch(locationTarget())
   // One entry of our own below the first page, so a back on the root comes to us, not away.

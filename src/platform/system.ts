@@ -1,5 +1,5 @@
 // System information.
-import { manifest } from '@/app/manifest'
+import { manifest } from '@/config/manifest'
 
 export type OsName = 'android' | 'ios' | 'web'
 

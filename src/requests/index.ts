@@ -1,5 +1,5 @@
 // The request layer: every call to the service goes through here.
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 import { httpRequest, uploadFile, type HttpResponse, type Headers } from '@/platform/http'
 import { getToken, clearStorageSync } from '@/platform/storage'
 import { clearCredentials } from '@/platform/credentials'

@@ -1,6 +1,6 @@
 // The update prompt: asks whether to update; Android fetches the package and hands it to the
 // installer (the session stays), iOS opens the store listing, and declining or iOS end the session.
-import { apkUrl, isAcceptableBaseUrl, settings } from '@/app/settings'
+import { apkUrl, isAcceptableBaseUrl, settings } from '@/config/settings'
 import { showModal, showToast } from '@/platform/ui'
 import { getSystemInfoSync } from '@/platform/system'
 import { removeStorageSync } from '@/platform/storage'

@@ -8,7 +8,7 @@ vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
 })
 
 const m = await import('@/catalogue/merchant')
-const { settings } = await import('@/app/settings')
+const { settings } = await import('@/config/settings')
 
 type Fn = (d?: object) => Promise<{ data: unknown }>
 const tables = {

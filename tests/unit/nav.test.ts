@@ -1,5 +1,6 @@
-import { describe, it, expect, beforeEach } from 'vitest'
-import { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, pageMounted, alive, stack, type PageEntry } from '@/platform/nav'
+import { describe, it, expect, beforeAll, beforeEach } from 'vitest'
+import { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, pageMounted, alive, stack, setRouteTable, type PageEntry } from '@/platform/nav'
+import { routeTable } from '@/app/routes'
 import { parseQuery, parseUrl, buildUrl } from '@/platform/query'
 
 const log: string[] = []
@@ -17,6 +18,8 @@ function mountAll() {
   }
 }
 const routes = () => getCurrentPages().map((p) => p.route)
+
+beforeAll(() => setRouteTable(routeTable))
 
 beforeEach(() => {
   reLaunch('/pages/index/splash')

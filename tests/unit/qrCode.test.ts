@@ -5,7 +5,7 @@ import { PAGE_KEY } from '@/platform/page'
 
 const drawn = vi.hoisted(() => [] as string[])
 // A host setting written with a plain-http scheme still gives an HTTPS address.
-vi.mock('@/app/settings', () => ({ settings: { makerHost: 'http://h5.example.com' } }))
+vi.mock('@/config/settings', () => ({ settings: { makerHost: 'http://h5.example.com' } }))
 vi.mock('@/platform/qr', () => ({ drawQr: (_c: unknown, text: string) => (drawn.push(text), Promise.resolve()) }))
 const { default: QrCode } = await import('@/pages/data/qrCode.vue')
 

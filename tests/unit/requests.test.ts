@@ -21,7 +21,7 @@ vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
 })
 
 const { request, get, post, postfile, aesEncrypt, aesDecrypt, timeStamp } = await import('@/requests')
-const { settings } = await import('@/app/settings')
+const { settings } = await import('@/config/settings')
 const { formFields } = await import('@/platform/http')
 
 const flush = () => new Promise((r) => setTimeout(r, 0))

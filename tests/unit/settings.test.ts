@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { isAcceptableBaseUrl } from '@/app/settings'
+import { isAcceptableBaseUrl } from '@/config/settings'
 import { getToken, setStorageSync, getRecordSync, clearStorageSync } from '@/platform/storage'
 
 describe('service base URL', () => {

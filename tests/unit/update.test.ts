@@ -36,7 +36,7 @@ vi.mock('@/platform/installer', () => ({
 
 const { downloadApp } = await import('@/requests/update')
 const { downloadApp: reExported } = await import('@/requests')
-const { settings, apkUrl } = await import('@/app/settings')
+const { settings, apkUrl } = await import('@/config/settings')
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 const keys = () => Object.keys(localStorage).filter((k) => k.startsWith('ql:')).sort()
