@@ -1,7 +1,8 @@
 // The merchant's way in, shared by the sign-in and the registration: the form, its rules, the SMS
 // code sent once a burst of taps pauses, and the session keys written before the next screen.
 import { computed, reactive } from 'vue'
-import { setStorageSync } from '@/platform/storage'
+import { writeStored } from '@/platform/storage'
+import type { Id } from '@/platform/appState'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { merchantSession } from '@/catalogue/merchant'
 import { usePause } from './usePause'
@@ -118,12 +119,15 @@ export function showServiceMsg(msg: unknown) {
 /** A session answer's text field; anything else gives ''. */
 export const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
+/** An identifier of the service's answer as the store keeps it; anything else is kept as ''. */
+const idOf = (v: unknown): Id => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '')
+
 /** The keys of a merchant visit, written at once so the next screen reads them while it is built. */
 export function keepMerchantSession(keys: { token: string; merchantId: unknown; registPhone: string; mercStatus: unknown; applyNo: unknown; mercId?: unknown }) {
-  setStorageSync('token', keys.token)
-  setStorageSync('merchantId', keys.merchantId ?? '')
-  setStorageSync('merchantInfo', { registPhone: keys.registPhone })
-  setStorageSync('mercStatus', keys.mercStatus ?? '')
-  setStorageSync('applyNo', keys.applyNo ?? '')
-  if ('mercId' in keys) setStorageSync('mercId', keys.mercId ?? '')
+  writeStored('token', keys.token)
+  writeStored('merchantId', idOf(keys.merchantId))
+  writeStored('merchantInfo', { registPhone: keys.registPhone })
+  writeStored('mercStatus', idOf(keys.mercStatus))
+  writeStored('applyNo', idOf(keys.applyNo))
+  if ('mercId' in keys) writeStored('mercId', idOf(keys.mercId))
 }

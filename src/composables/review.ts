@@ -1,9 +1,9 @@
 // Review mode: signed in with the configured review account, team figures and several business
 // entries are hidden. `isShenHe` is false then.
 import { settings } from '@/config/settings'
-import { getRecordSync } from '@/platform/storage'
+import { readStored } from '@/platform/storage'
 
 export function isShenHe(): boolean {
-  const info = getRecordSync<{ registPhone: string }>('info')
+  const info = readStored('info')
   return String(info.registPhone ?? '') !== settings.reviewAccount
 }

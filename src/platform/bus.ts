@@ -1,4 +1,5 @@
-// App-wide event bus.
+// App-wide event bus; the events and their payloads are declared in appState.
 import mitt from 'mitt'
+import type { AppEvents } from './appState'
 
-export const bus = mitt<Record<string, unknown>>()
+export const bus = mitt<AppEvents>()

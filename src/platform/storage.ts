@@ -1,35 +1,49 @@
-// Persistent key-value store. Values keep their type (stored as JSON).
+// The session store, typed by its keys (see appState). Values are kept as JSON under "ql:" + key;
+// a value that is missing, unreadable or not of its key's type reads as undefined, or as the empty
+// record for a record key.
+import { storedShape, type RecordKey, type Shape, type StoreKey, type StoredValues } from './appState'
+
 const PREFIX = 'ql:'
 
-function read(key: string): unknown {
-  let raw: string | null = null
+/** What a key reads as: a partial record for a record key, else the value or undefined. */
+export type Stored<K extends StoreKey> = K extends RecordKey ? Partial<StoredValues[K]> : StoredValues[K] | undefined
+
+function raw(key: string): unknown {
   try {
-    raw = localStorage.getItem(PREFIX + key)
+    const text = localStorage.getItem(PREFIX + key)
+    return text === null ? undefined : JSON.parse(text)
   } catch {
-    return ''
-  }
-  if (raw === null) return ''
-  try {
-    return JSON.parse(raw)
-  } catch {
-    return raw
+    return undefined
   }
 }
 
-/** The stored value, or the empty text when nothing is stored. */
-export function getStorageSync<T = unknown>(key: string): T | '' {
-  return read(key) as T | ''
+const fits: Record<Shape, (v: unknown) => boolean> = {
+  text: (v) => typeof v === 'string',
+  id: (v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
+  flag: (v) => typeof v === 'boolean' || v === '',
+  record: (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
 }
 
-export function setStorageSync(key: string, value: unknown): void {
+export function readStored<K extends StoreKey>(key: K): Stored<K> {
+  const shape: Shape = storedShape[key]
+  const v = raw(key)
+  const good = v !== undefined && fits[shape](v)
+  return (good ? v : shape === 'record' ? {} : undefined) as Stored<K>
+}
+
+export function writeStored<K extends StoreKey>(key: K, value: K extends RecordKey ? Partial<StoredValues[K]> : StoredValues[K]): void {
   try {
-    localStorage.setItem(PREFIX + key, JSON.stringify(value === undefined ? '' : value))
+    localStorage.setItem(PREFIX + key, JSON.stringify(value))
   } catch (e) {
     console.error('setStorageSync调用失败', (e as Error).message)
   }
 }
 
-export function removeStorageSync(key: string): void {
+/** The same write, started now and done in a moment (for writes that must not wait on each other). */
+export const writeStoredSoon = <K extends StoreKey>(key: K, value: Parameters<typeof writeStored<K>>[1]) =>
+  Promise.resolve().then(() => writeStored(key, value))
+
+export function removeStored(key: StoreKey): void {
   try {
     localStorage.removeItem(PREFIX + key)
   } catch {
@@ -38,26 +52,10 @@ export function removeStorageSync(key: string): void {
 }
 
 /** Removes every key of the app. */
-export function clearStorageSync(): void {
+export function clearStore(): void {
   try {
     for (const k of Object.keys(localStorage)) if (k.startsWith(PREFIX)) localStorage.removeItem(k)
   } catch {
     /* storage unavailable */
   }
-}
-
-export const setStorage = (key: string, value: unknown) => Promise.resolve().then(() => setStorageSync(key, value))
-export const getStorage = <T = unknown>(key: string) => Promise.resolve().then(() => getStorageSync<T>(key))
-export const removeStorage = (key: string) => Promise.resolve().then(() => removeStorageSync(key))
-
-/** A stored record, or the empty record when none (or something else) is stored. */
-export function getRecordSync<T extends object = Record<string, unknown>>(key: string): Partial<T> {
-  const v = read(key)
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Partial<T>) : {}
-}
-
-/** The stored session token: a non-empty text, or the empty text. */
-export function getToken(): string {
-  const t = read('token')
-  return typeof t === 'string' ? t : ''
 }

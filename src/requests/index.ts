@@ -1,7 +1,7 @@
 // The request layer: every call to the service goes through here.
 import { settings } from '@/config/settings'
 import { httpRequest, uploadFile, type HttpResponse, type Headers } from '@/platform/http'
-import { getToken, clearStorageSync } from '@/platform/storage'
+import { readStored, clearStore } from '@/platform/storage'
 import { clearCredentials } from '@/platform/credentials'
 import { showToast } from '@/platform/ui'
 import { reLaunch } from '@/platform/nav'
@@ -49,7 +49,7 @@ function checkEnvelope(body: unknown): void {
     showToast('服务忙')
   } else if (Number(code) === 401) {
     showToast(typeof body.msg === 'string' ? body.msg : '')
-    clearStorageSync()
+    clearStore()
     void clearCredentials()
     setTimeout(() => reLaunch('/pages/select'), SIGN_OUT_DELAY)
   }
@@ -63,7 +63,7 @@ export function request(options: RequestOptions): Promise<ServiceResponse> {
   } else {
     headers['content-type'] = 'application/x-www-form-urlencoded'
   }
-  const token = getToken()
+  const token = readStored('token')
   if (token && !suppressToken) headers['third_session'] = token
   const timeout = typeof options.timeout === 'number' && options.timeout > 0 ? options.timeout : settings.timeout
   const url = options.baseUrl ?? settings.baseUrl + options.url
@@ -93,7 +93,7 @@ export function uploadAddress(address: string): string | null {
 
 /** Multipart upload of the first picked file as field "file"; resolves with the parsed body. */
 export async function postfile(address: string, picked: PickedFiles, formData?: Record<string, string>): Promise<any> { // eslint-disable-line @typescript-eslint/no-explicit-any
-  const token = getToken()
+  const token = readStored('token') ?? ''
   const url = uploadAddress(address)
   if (!url) throw { errMsg: 'uploadFile:fail address outside the service' }
   const path = picked?.tempFilePaths?.[0]

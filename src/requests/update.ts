@@ -3,7 +3,7 @@
 import { apkUrl, isAcceptableBaseUrl, settings } from '@/config/settings'
 import { showModal, showToast } from '@/platform/ui'
 import { getSystemInfoSync } from '@/platform/system'
-import { removeStorageSync } from '@/platform/storage'
+import { removeStored } from '@/platform/storage'
 import { reLaunch } from '@/platform/nav'
 import { downloadFile } from '@/platform/http'
 import { installPackage, openStorePage } from '@/platform/installer'
@@ -12,8 +12,8 @@ const TOAST_MS = 1500
 
 /** Ends the agent session but keeps the remembered sign-in ("info", "rememberPsw"). */
 function endSession(target: string): void {
-  removeStorageSync('userInfo')
-  removeStorageSync('token')
+  removeStored('userInfo')
+  removeStored('token')
   reLaunch(target)
 }
 

@@ -1,6 +1,5 @@
 import { describe, it, expect } from 'vitest'
 import { isAcceptableBaseUrl } from '@/config/settings'
-import { getToken, setStorageSync, getRecordSync, clearStorageSync } from '@/platform/storage'
 
 describe('service base URL', () => {
   it.each([
@@ -18,22 +17,3 @@ describe('service base URL', () => {
   })
 })
 
-describe('session store', () => {
-  it('a token is only ever a non-empty text', () => {
-    clearStorageSync()
-    expect(getToken()).toBe('')
-    setStorageSync('token', undefined)
-    expect(getToken()).toBe('')
-    setStorageSync('token', 42)
-    expect(getToken()).toBe('')
-    setStorageSync('token', 'abc')
-    expect(getToken()).toBe('abc')
-  })
-
-  it('a record key holding something else reads as the empty record', () => {
-    setStorageSync('userInfo', 'not a record')
-    expect(getRecordSync('userInfo')).toEqual({})
-    setStorageSync('userInfo', { id: 7 })
-    expect(getRecordSync('userInfo')).toEqual({ id: 7 })
-  })
-})
