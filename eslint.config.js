@@ -37,7 +37,25 @@ const layerRules = [
 ]
 
 export default [
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  // Build, bench and test output, and tool caches: the same folders git ignores.
+  {
+    ignores: [
+      '**/dist/**',
+      '**/dist-*/**',
+      '**/node_modules/**',
+      'bench-results/**',
+      'bench/reference/dist/**',
+      'bench/reference/node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'blob-report/**',
+      'coverage/**',
+      'screenshots/**',
+      'tmp/**',
+      '**/.cache/**',
+      '**/.config/**',
+    ],
+  },
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
   {

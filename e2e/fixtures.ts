@@ -25,16 +25,29 @@ export interface Session {
 }
 
 export class App {
+  /** Uncaught errors and Content-Security-Policy violations of the page; a test fails on any. */
   readonly errors: string[] = []
+  /** Settles once the violation recorder is in place in every frame the page loads. */
+  readonly ready: Promise<void>
   constructor(
     readonly page: Page,
     readonly standIn: StandIn,
   ) {
     page.on('pageerror', (e) => this.errors.push(String(e?.stack ?? e)))
+    this.ready = Promise.all([
+      page.exposeBinding('__policyViolation', (_, text: string) => void this.errors.push('policy violation: ' + text)),
+      page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __policyViolation: (text: string) => void }).__policyViolation
+          report(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} in ${e.documentURI}${e.sourceFile ? ` from ${e.sourceFile}:${e.lineNumber}` : ''}`)
+        }),
+      ),
+    ]).then(() => undefined)
   }
 
   /** Seeds the session store before the app starts (once per test). */
   async seed(session: Session): Promise<void> {
+    await this.ready
     const entries = Object.entries(session).map(([k, v]) => ['ql:' + k, JSON.stringify(v)])
     await this.page.addInitScript((items) => {
       if (sessionStorage.getItem('__seeded')) return
@@ -50,6 +63,7 @@ export class App {
 
   /** Opens a route as the only page and waits for it to show. */
   async open(route: string): Promise<void> {
+    await this.ready
     await this.page.goto('/#' + route)
     await this.waitFor(route.split('?')[0])
   }
@@ -113,8 +127,9 @@ export const test = base.extend<{ standIn: StandIn; app: App }, { server: StandI
   },
   app: async ({ page, standIn }, use) => {
     const app = new App(page, standIn)
+    await app.ready
     await use(app)
-    expect(app.errors, 'uncaught errors in the page').toEqual([])
+    expect(app.errors, 'uncaught errors and policy violations in the page').toEqual([])
   },
 })
 

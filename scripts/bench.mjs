@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
-import { findChromium } from './chromium.mjs'
+import { chromiumEnv, findChromium } from './chromium.mjs'
 
 const outDir = 'dist-bench'
 if (spawnSync('npx', ['vite', 'build', '--outDir', outDir], { stdio: 'ignore' }).status !== 0) {
@@ -28,7 +28,7 @@ const { StandIn } = await import('tsx/esm/api').then(({ tsImport }) => tsImport(
 const standIn = new StandIn({ staticDir: outDir })
 const url = await standIn.start(0)
 
-const browser = await chromium.launch({ executablePath: findChromium() })
+const browser = await chromium.launch({ executablePath: findChromium(), env: chromiumEnv() })
 const runs = []
 let loaded = []
 let loadedFonts = []

@@ -1,1 +1,2 @@
 export function findChromium(): string
+export function chromiumEnv(env?: NodeJS.ProcessEnv): NodeJS.ProcessEnv

@@ -1,6 +1,7 @@
 // Finds the Chromium to drive: CHROMIUM_PATH, else the first on PATH.
-import { existsSync } from 'node:fs'
-import { join } from 'node:path'
+import { existsSync, mkdirSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { isAbsolute, join } from 'node:path'
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -11,4 +12,17 @@ export function findChromium() {
     }
   }
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
+}
+
+/**
+ * The environment to launch Chromium with: the caller's, but with a home folder of the browser's
+ * own under the system temp folder. Whatever profile it is given, Chromium writes its crash-report
+ * database and the desktop settings cache under $HOME; a run whose HOME held a relative text (once
+ * the home icon's SVG markup) left that tree inside the repository.
+ */
+export function chromiumEnv(env = process.env) {
+  const temp = isAbsolute(tmpdir()) ? tmpdir() : '/tmp'
+  const home = join(temp, `quellith-chromium-${process.getuid?.() ?? 'user'}`)
+  mkdirSync(home, { recursive: true })
+  return { ...env, HOME: home, XDG_CONFIG_HOME: join(home, '.config'), XDG_CACHE_HOME: join(home, '.cache') }
 }

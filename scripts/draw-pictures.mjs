@@ -4,7 +4,7 @@
 import { chromium } from 'playwright-core'
 import { readdirSync, readFileSync, mkdirSync, statSync } from 'node:fs'
 import { join, dirname, relative } from 'node:path'
-import { findChromium } from './chromium.mjs'
+import { chromiumEnv, findChromium } from './chromium.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const art = join(root, 'art')
@@ -18,7 +18,7 @@ function* svgs(dir) {
   }
 }
 
-const browser = await chromium.launch({ executablePath: findChromium() })
+const browser = await chromium.launch({ executablePath: findChromium(), env: chromiumEnv() })
 const page = await browser.newPage({ deviceScaleFactor: 3 })
 let count = 0
 for (const file of svgs(art)) {

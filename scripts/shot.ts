@@ -2,7 +2,7 @@
 //   npx tsx scripts/shot.ts <route> <out.png> [--dist dist] [--merchant] [--no-session] [--wait 800] [--click "text"]
 import { chromium } from 'playwright-core'
 import { StandIn } from '../stand-in/server'
-import { findChromium } from './chromium.mjs'
+import { chromiumEnv, findChromium } from './chromium.mjs'
 import { encryptField } from '../stand-in/fieldCipher'
 
 const args = process.argv.slice(2)
@@ -13,7 +13,7 @@ const opt = (name: string) => {
 const [route, out] = args
 const standIn = new StandIn({ staticDir: opt('--dist') ?? 'dist' })
 const url = await standIn.start(0)
-const browser = await chromium.launch({ executablePath: findChromium() })
+const browser = await chromium.launch({ executablePath: findChromium(), env: chromiumEnv() })
 const context = await browser.newContext({
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,

@@ -119,6 +119,13 @@ describe('request', () => {
     await expect(post('/a')).rejects.toMatchObject({ errMsg: expect.stringContaining('request:fail') })
     expect(toasts).toEqual([])
   })
+
+  it('the failure of a GET does not carry its query, which may hold an identity number', async () => {
+    next = { fail: true }
+    const failure = await get('/euser/accountCert', { real_name: '张三', id_card: '330101199001011234' }).catch((e) => e)
+    expect(sent[0].url).toContain('id_card=330101199001011234')
+    expect(JSON.stringify(failure)).not.toMatch(/330101199001011234|accountCert|%E5%BC%A0/)
+  })
 })
 
 describe('form bodies', () => {
