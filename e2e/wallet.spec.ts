@@ -376,6 +376,10 @@ test.describe('withdrawal', () => {
     const address = new URL(page.url().replace('/#/', '/'))
     expect([...address.searchParams.keys()]).toEqual(['src'])
     expect(address.searchParams.get('src')).toMatch(/^http:\/\/.+\/sign\/index\.html\?channel=DQ$/)
+    // The stand-in's signing page is a form of its own, not a service answer.
+    const signing = page.frameLocator('section.page:visible iframe')
+    await expect(signing.locator('h1')).toHaveText('实名签约')
+    await expect(signing.locator('#channel')).toHaveText('通道2')
   })
 
   for (const [name, tab, result] of [

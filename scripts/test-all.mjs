@@ -1,10 +1,12 @@
-// Runs every check and suite: type check, lint, unit tests, browser tests. Ends with one line
-// "N passed, N failed" summed over the suites.
+// Runs every check and suite: type check, lint, unit tests, browser tests, after installing the
+// browser and font the browser tests need when missing. Ends with one line "N passed, N failed"
+// summed over the suites.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, rmSync, mkdirSync } from 'node:fs'
 
 const env = { ...process.env, TZ: 'Asia/Shanghai' }
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1
+if (run(process.execPath, ['scripts/ensure-browser.mjs']) !== 0) process.exit(1)
 rmSync('test-results', { recursive: true, force: true })
 mkdirSync('test-results', { recursive: true })
 
