@@ -92,7 +92,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
       if (loadingText !== false) hideLoading()
       const body = res?.data
       if (body && Number(body.status) === 200) {
-        const result = body.result ?? {}
+        const result = (body.result ?? {}) as { list?: unknown; total?: unknown }
         const received = (options.rows ? options.rows(result) : result?.list) ?? []
         const rows = Array.isArray(received) ? received : []
         state.list = [...state.list, ...(options.map ? rows.map(options.map) : (rows as Row[]))] as typeof state.list
