@@ -1,216 +1,50 @@
-// The API catalogue: one function per service operation, each bound to one fixed path and method.
-// Paths keep the service's own letter case.
-import { get, post, put, request, postfile, type Fields, type ServiceResponse } from '@/requests'
-import type { PickedFiles } from '@/platform/files'
+// The API catalogue: one function per service operation, each bound to one fixed path and method,
+// typed by the fields it sends and the result it answers. The rows sit in one file per screen
+// family (src/catalogue/agent); paths keep the service's own letter case.
+//
+//   const out = await svc.call(api.getHomeMoney, { userId })   // through the service helper
+import { bindTable } from './row'
+import { accountRows } from './agent/account'
+import { homeRows } from './agent/home'
+import { terminalRows } from './agent/terminal'
+import { merchantsRows } from './agent/merchants'
+import { policyRows } from './agent/policy'
+import { teamRows } from './agent/team'
+import { transferRows } from './agent/transfer'
+import { transactionRows } from './agent/transaction'
+import { dataRows } from './agent/data'
+import { mineRows } from './agent/mine'
+import { uncalledRows } from './agent/uncalled'
 
-type Method = 'GET' | 'POST' | 'PUT' | 'JSON' | 'UPLOAD'
-/** none: sends no fields; timeout: a second argument is the time-out; empty: the record defaults to {}. */
-type Variant = 'none' | 'timeout' | 'empty'
-type Entry = readonly [Method, string, Variant?]
+export type { ServiceFn, UploadFn } from './row'
 
-export const catalogue = {
-  LoginOut: ['GET', '/appAuth/app/logout', 'none'],
-  UploadBankCard: ['UPLOAD', '/file/upload/2'],
-  UploadIdCard: ['UPLOAD', '/file/upload/1'],
-  checkUpdatePolicy: ['POST', '/emachine/checkUpdatePolicy'],
-  forgetPassword: ['GET', '/appAuth/sendPhoneCode'],
-  getAccountList: ['GET', '/finAccountDetail/app/accountDetail'],
-  getAccountLogin: ['POST', '/union/sign'],
-  getAccumulateActive: ['POST', '/statistics_active/active_statistics'],
-  getAccumulateProfit: ['POST', '/statistics_income/income_preview_statistics'],
-  getActivationList: ['GET', '/machine/app/checkMachineActivationList'],
-  getActivationReturn: ['POST', '/statistics/active_money'],
-  getActiveDetail: ['POST', '/euser/getActiveList'],
-  getActiveTotal: ['POST', '/statistics_active/active_preview_statistics'],
-  getAddActivation: ['POST', '/statistics/new_add_mac'],
-  getAdjustProfit: ['POST', '/statistics/adjustIncome'],
-  getAdjustProfitDetail: ['POST', '/statistics_income/adjust_income_statistics_detail'],
-  getAdjustProfitList: ['POST', '/statistics_income/income_statistics'],
-  getAdjustProfitTotal: ['POST', '/statistics_income/income_preview_statistics'],
-  getAffiliatedBank: ['POST', '/euser/listSupportBank'],
-  getAgent: ['GET', '/crmOrganizationInfo/app/sonAgentList'],
-  getAgentCertification: ['GET', '/euser/accountCert'],
-  getAgentList: ['POST', '/Emachine/getTransferUsers'],
-  getAgentListForTransaction: ['POST', '/eproduct/myAgentGroup'],
-  getAgreement: ['GET', '/treaty/getBySign'],
-  getAllAgent: ['GET', '/crmOrganizationInfo/app/sonAgentList'],
-  getAllBankName: ['GET', '/crmOrganizationInfo/app/getAllBankTypesByDb'],
-  getAllProfitByUserid: ['POST', '/adjustProfit/getAllProfitByUserid'],
-  getAttestation: ['GET', '/crmOrganizationInfo/app/realAssertBankInfo'],
-  getAuthentication: ['PUT', '/crmOrganizationInfo/app/real'],
-  getBankArea: ['GET', '/crmOrganizationInfo/app/getAreasByDb', 'none'],
-  getBatchSetting: ['POST', '/pProductList/batchSimCardCostSet', 'timeout'],
-  getBelongingPlace: ['GET', '/crmOrganizationInfo/app/realCardInfoByApi'],
-  getBeneficialData: ['GET', '/pDataModule/app/proTraActData'],
-  getByAgent: ['POST', '/crmMerchantInfo/app/joinNetByAgent'],
-  getCompleteSetup: ['POST', '/pProductPolicy/app/saveStandardPolicyOfSon'],
-  getCompleteSetupPolicyFee: ['JSON', '/EuserPolicy/setUserPolicyFee'],
-  getCompleteSetupProfit: ['POST', '/crmMerchantManagementFeeSplit/app/editAppFeeSplitOfSon'],
-  getCompleteSetupRate: ['POST', '/Emerchant/changeMerchantFee'],
-  getConfirmAllocation: ['POST', '/machine/app/transferMachineForward', 'timeout'],
-  getConfirmAuthentication: ['POST', '/euser/bindBankCard'],
-  getConfirmPolicy: ['POST', '/pProductList/app/productPolicyConvert', 'timeout'],
-  getConfirmRate: ['POST', '/Emachine/batchSetSnFee'],
-  getConfirmWithdrawal: ['POST', '/withdraw/app/apply'],
-  getDayTradeList: ['POST', '/edata/dayTradeList'],
-  getEchoMsg: ['GET', '/crmMerchantManagementFeeSplit/getFeeSplitInfoOfSon'],
-  getEchoReward: ['GET', '/pWithdrawPolicy/getWithdrawPolicy'],
-  getHomeData: ['GET', '/pDataModule/app/home'],
-  getHomeMoney: ['POST', '/edata/getUserIncome'],
-  getIdentityCard: ['POST', '/appAuth/app/assertIdentityCard'],
-  getImplementBackSnCodeList: ['POST', '/Emachine/getTransferBackMachines'],
-  getImplementProductList: ['POST', '/Emachine/getTransferProducts'],
-  getImplementSnCodeList: ['POST', '/Emachine/getTransferMachines'],
-  getIncome: ['POST', '/statistics_income/income_statistics'],
-  getIncomeDetails: ['GET', '/pDataModuleProfitDetail/app/dataProfitDetail', 'timeout'],
-  getJudge: ['GET', '/crmMerchantManagementFeeSplit/app/judgeAgentFeeSplit', 'none'],
-  getMachineModel: ['GET', '/machine/app/storeMachineModel'],
-  getMachinesNumber: ['GET', '/pProductStockInfo/generateSnCodeByRange'],
-  getMerchant: ['POST', '/emerchant/myMerchantList'],
-  getMerchantData: ['GET', '/crmMerchantInfo/app/getAppOneInfo/'],
-  getMerchantDetail: ['GET', '/crmMerchantInfo/app/merchantVoInfoById'],
-  getMerchantList: ['GET', '/crmMerchantInfo/app/merchantList'],
-  getMerchantSummary: ['POST', '/statistics_income/self_bussiness_total'],
-  getModifyPassword: ['POST', '/euser/changeUp'],
-  getMoneyStatistics: ['POST', '/statistics_trade/amount_statistics'],
-  getMyAccount: ['GET', '/finAccountDetail/app/totalAmount', 'none'],
-  getMyDebitCard: ['POST', '/euser/myBankCard'],
-  getMyTerminalList: ['POST', '/Emachine/getMyMachines'],
-  getMyTransactionList: ['POST', '/etrade/tradeList'],
-  getMyWallet: ['POST', '/ewallet/income'],
-  getNewUpdate: ['GET', '/apk/app/findNewVersion', 'none'],
-  getOpenBank: ['GET', '/crmOrganizationInfo/app/getAllBankInfosByDb'],
-  getOpenCity: ['POST', '/euser/listArea'],
-  getOpenProduct: ['GET', '/crmOrganizationInfo/app/getAgentOpenPolicyInfo'],
-  getOpenProductName: ['GET', '/pProductPolicy/app/policyForSonSet/ME'],
-  getOpeningBranch: ['POST', '/euser/getCnaps_code'],
-  getPOSName: ['GET', '/pProductPolicy/app/productForSonSet/DESCENDANTS'],
-  getPartnerList: ['POST', '/eproduct/myAgentGroup'],
-  getPartnerTerminalDetail: ['POST', '/eproduct/getStockInfoByAgtId'],
-  getPassSn: ['GET', '/pProductList/app/generateSnCodeByRange'],
-  getPayPassword: ['PUT', '/appAuth/app/newPayPassword'],
-  getPayPwdNext: ['POST', '/appAuth/temporaryToken'],
-  getPayPwdVerification: ['GET', '/appAuth/sendPhoneCodeWithPhoneCheck'],
-  getPayRange: ['POST', '/Emachine/getFeeCfgList'],
-  getPolicyConversion: ['GET', '/pProduct/app/appGetOpenProductList'],
-  getPolicyList: ['GET', '/pProductPolicy/app/setSingleIncreasePolicyForSon'],
-  getPolicyRate: ['POST', '/EuserPolicy/getPolicyClass'],
-  getPolicySnCode: ['GET', '/pProductList/getStockProduct'],
-  getProductClass: ['POST', '/common/getProductList', 'none'],
-  getProductList: ['POST', '/Edata/getUserPolicy'],
-  getProductName: ['GET', '/pProductPolicy/app/productForSonSet/ME'],
-  getProductPolicy: ['GET', '/pProductPolicy/app/policyForSonSet/SON'],
-  getProductProfit: ['GET', '/pProduct/app/getAppProductVOList'],
-  getQrCode: ['POST', '/euser/spreadCode'],
-  getQueryBank: ['GET', '/pProductPolicy/supportBankAnchor'],
-  getRate: ['GET', '/pActualPolicy/app/policyForSonSet'],
-  getRateInterval: ['POST', '/Emerchant/merchantFeeDetail'],
-  getReceiveRejection: ['POST', '/Emachine/operateTransferOrder'],
-  getReceivedModel: ['GET', '/machine/app/callBackMachineList'],
-  getRecordDetail: ['POST', '/Edata/getOperate'],
-  getRecordDetailList: ['POST', '/Edata/getOperateDetail'],
-  getRecordList: ['POST', '/Edata/getOperateList'],
-  getRegisterLogin: ['POST', '/appAuth/app/regist'],
-  getRegisterLoginH5: ['POST', '/kavrel/Home/Frontend/register/register'],
-  getSIMProductList: ['GET', '/pProductList/getSimCardProduct'],
-  getSNnum: ['GET', '/machine/app/storeMachineList'],
-  getScreenModel: ['GET', '/pProductPolicy/app/productListOfSimCardStandardPolicy', 'none'],
-  getSelfActivate: ['POST', '/edata/userActiveStat'],
-  getSelfActive: ['POST', '/statistics_active/self_active_statistics'],
-  getSelfActiveDetail: ['POST', '/statistics_active/active_details'],
-  getSelfActiveReturnDetail: ['POST', '/statistics_income/self_active_details'],
-  getSelfAdjustBussDetailStatistics: ['POST', '/statistics_income/self_bussiness_total_adjust'],
-  getSelfAdjustDetailStatistics: ['POST', '/statistics_income/self_income_details_adjust'],
-  getSelfAdjustGroupStatistics: ['POST', '/statistics_income/group_income_statistics'],
-  getSelfAdjustStatistics: ['POST', '/statistics_income/self_income_statistics'],
-  getSelfIncomeDetail: ['POST', '/statistics_income/self_income_details'],
-  getSelfProfit: ['POST', '/statistics_income/self_income_statistics'],
-  getSelfStatistics: ['POST', '/statistics_trade/self_amount_statistics'],
-  getSelfTrade: ['POST', '/edata/getUserStat'],
-  getSelfTransaction: ['POST', '/edata/getUserStat'],
-  getSet: ['POST', '/crmMerchantRateInfo/app/setMerchantRate'],
-  getSetMessage: ['POST', '/pProductPolicy/app/saveStandardPolicyOfSon/notifyBefore'],
-  getSetRate: ['POST', '/euserPolicy/getUserPolicyCfg'],
-  getSetSimMoney: ['POST', '/pProductList/simCardCostSet'],
-  getSeting: ['POST', '/pWithdrawPolicy/app/manageWithdrawPolicyOfSon'],
-  getSettlementDetails: ['GET', '/machine/app/checkMachineSettlementInfo'],
-  getSetup: ['POST', '/pActualPolicy/app/manageActualPolicyOfSon'],
-  getSimFeeMoney: ['POST', '/statistics/server_fee_money'],
-  getSimSelfStatistics: ['POST', '/statistics_income/self_income_statistics'],
-  getSimServerFee: ['POST', '/statistics_income/self_serverFee_details'],
-  getSimStatistics: ['POST', '/statistics_income/income_preview_statistics'],
-  getSimStatisticsList: ['POST', '/statistics_income/income_statistics'],
-  getSimTeamDetail: ['POST', '/statistics_income/group_income_statistics'],
-  getSingleIncomeIncreaseComplete: ['POST', '/pProductPolicy/app/saveSingleIncreasePolicyForSon'],
-  getSinglePolicy: ['POST', '/Emachine/getProductListBySn'],
-  getSnCodeAndPhoneList: ['GET', '/crmMerchantInfo/app/getAppSnCodeListAndPhoneList'],
-  getSpecialConf: ['GET', '/system/dict/data/getSpecialConf'],
-  getStockAgent: ['GET', '/crmOrganizationInfo/app/descendantAgentList'],
-  getStockList: ['GET', '/machine/app/storeMachineProduct'],
-  getSubsidyProductName: ['GET', '/pProductPolicy/app/productForSonSet/SON'],
-  getSystemMessages: ['POST', '/Message/messageList'],
-  getTeamActivate: ['POST', '/edata/groupActiveStat'],
-  getTeamActiveList: ['POST', '/statistics_active/group_active_statistics'],
-  getTeamDetail: ['POST', '/euser/userTeamDetail'],
-  getTeamList: ['POST', '/euser/userlist'],
-  getTeamPolicy: ['POST', '/edata/userTeamMonthDetail'],
-  getTeamProduct: ['POST', '/Edata/getUserPolicy'],
-  getTeamProfit: ['POST', '/statistics_income/group_income_statistics'],
-  getTeamStatistics: ['POST', '/statistics_trade/group_amount_statistics'],
-  getTeamTrade: ['POST', '/edata/getGroupStat'],
-  getTeamTransaction: ['POST', '/edata/getGroupStat'],
-  getTerminal: ['POST', '/eproduct/stockData'],
-  getTerminalDetail: ['POST', '/Emachine/getMachineDetail'],
-  getTotalAmount: ['POST', '/statistics/total_amount'],
-  getTotalMyTransaction: ['POST', '/statistics_trade/my_trade'],
-  getTradeList: ['POST', '/edata/monthTradeList'],
-  getTradeProfit: ['POST', '/statistics/income'],
-  getTransactionDetails: ['GET', '/finTransaction/appList'],
-  getTransferBackOrder: ['POST', '/Emachine/addTransferBackOrder'],
-  getTransferDetail: ['POST', '/emachine/getTransferOrders'],
-  getTransferModel: ['GET', '/machine/app/transferMachineList'],
-  getTransferOrder: ['POST', '/Emachine/addTransferOrder'],
-  getTransferRecord: ['POST', '/emachine/getTransferOrders'],
-  getUpdate: ['POST', '/union/checkAppVersion'],
-  getUserInfo: ['GET', '/appAuth/app/getInfo'],
-  getVerificationCode: ['POST', '/union/sendsms_forget'],
-  getVerificationCodeH5: ['POST', '/kavrel/Home/Frontend/union/sendsms_register'],
-  getVersion: ['GET', '/apk/app/updateStatus'],
-  getWalletDetails: ['POST', '/ewallet/walletList'],
-  getWithdraw: ['POST', '/ewithdraw/withdrawSettings'],
-  getWithdrawal: ['GET', '/withdraw/app/availableMoney'],
-  getWithdrawalRecords: ['POST', '/ewithdraw/listWithdraw'],
-  getsystem: ['GET', '/union/checkAppNewVersion', 'empty'],
-  modifyBankMsg: ['PUT', '/crmOrganizationInfo/app/updateBankInfo'],
-  resetPassword: ['POST', '/union/forgetUp'],
-  sendWithdrawApply: ['POST', '/Ewithdraw/withdraw'],
-  signRealnameApply: ['GET', '/ewithdraw/signRealnameApply'],
-  updateProfit: ['POST', '/adjustProfit/updateProfit'],
-  verificationIdentity: ['POST', '/appAuth/app/assertLegalPerson'],} as const satisfies Record<string, Entry>
-
-type Catalogue = typeof catalogue
-type Name = keyof Catalogue
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Call = <T = any>(data?: Fields, timeout?: number) => Promise<ServiceResponse<T>>
-type Upload = (picked: PickedFiles) => Promise<any>
-/* eslint-enable @typescript-eslint/no-explicit-any */
-type Api = { [K in Name]: Catalogue[K][0] extends 'UPLOAD' ? Upload : Call }
-
-const send = { GET: get, POST: post, PUT: put }
-
-function bind([method, path, variant]: Entry): Call | Upload {
-  if (method === 'UPLOAD') return (picked: PickedFiles) => postfile(path, picked)
-  if (method === 'JSON') {
-    return ((data?: Fields) =>
-      request({ method: 'POST', url: path, data, headers: { 'content-type': 'application/json;charset=UTF-8' } })) as Call
-  }
-  const call = send[method]
-  if (variant === 'none') return (() => call(path)) as Call
-  if (variant === 'timeout') return ((data?: Fields, timeout?: number) => call(path, data, timeout)) as Call
-  if (variant === 'empty') return ((data?: Fields) => call(path, data ?? {})) as Call
-  return ((data?: Fields) => call(path, data)) as Call
+/** The rows of each family, for the check that every name stands in one family only. */
+export const families = {
+  account: accountRows,
+  home: homeRows,
+  terminal: terminalRows,
+  merchants: merchantsRows,
+  policy: policyRows,
+  team: teamRows,
+  transfer: transferRows,
+  transaction: transactionRows,
+  data: dataRows,
+  mine: mineRows,
+  uncalled: uncalledRows,
 }
 
-export const api = Object.fromEntries(
-  Object.entries(catalogue).map(([name, entry]) => [name, bind(entry as Entry)]),
-) as Api
+export const catalogue = {
+  ...accountRows,
+  ...homeRows,
+  ...terminalRows,
+  ...merchantsRows,
+  ...policyRows,
+  ...teamRows,
+  ...transferRows,
+  ...transactionRows,
+  ...dataRows,
+  ...mineRows,
+  ...uncalledRows,
+}
+
+export const api = bindTable(catalogue)

@@ -4,63 +4,72 @@
 // `getUserInfo`), so each table is its own record.
 import { settings } from '@/config/settings'
 import { manifest } from '@/config/manifest'
-import { post, request, type Fields, type ServiceResponse } from '@/requests'
+import { post, request, type Fields } from '@/requests'
 import { uploadFile } from '@/platform/http'
 import { fileAt, type PickedFiles } from '@/platform/files'
+import type { LooseFields, ServiceFn } from './row'
 
 /** JSON: the record as JSON text; FORM: form-encoded; fixed: always these fields, whatever is given. */
-type Entry = readonly ['FORM' | 'JSON', string, Fields?]
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Call = <T = any>(data?: Fields) => Promise<ServiceResponse<T>>
-/* eslint-enable @typescript-eslint/no-explicit-any */
-type Table<C extends Record<string, Entry>> = { [K in keyof C]: Call }
-
-function bind([kind, path, fixed]: Entry): Call {
-  if (kind === 'JSON') {
-    return ((data?: Fields) => request({ method: 'POST', url: path, data, headers: { 'Content-Type': 'application/json' } })) as Call
-  }
-  if (fixed) return (() => post(path, { ...fixed })) as Call
-  return ((data?: Fields) => post(path, data)) as Call
+interface MerchantRow<F, R> {
+  readonly kind: 'FORM' | 'JSON'
+  readonly path: string
+  readonly fixed?: Fields
+  /** Types only, never set: the fields sent and the result of a status-200 answer. */
+  readonly types?: { fields: F; result: R }
 }
 
-function table<C extends Record<string, Entry>>(entries: C): Table<C> {
-  return Object.fromEntries(Object.entries(entries).map(([name, entry]) => [name, bind(entry)])) as Table<C>
+const form = <F = LooseFields, R = unknown>(path: string, fixed?: Fields): MerchantRow<F, R> => (fixed ? { kind: 'FORM', path, fixed } : { kind: 'FORM', path })
+const json = <F = LooseFields, R = unknown>(path: string): MerchantRow<F, R> => ({ kind: 'JSON', path })
+
+type Bound<T> = T extends MerchantRow<infer F, infer R> ? ServiceFn<F, R> : never
+
+function bind({ kind, path, fixed }: MerchantRow<unknown, unknown>): (fields?: unknown) => Promise<unknown> {
+  if (kind === 'JSON') return (fields) => request({ method: 'POST', url: path, data: fields as Fields, headers: { 'Content-Type': 'application/json' } })
+  if (fixed) return () => post(path, { ...fixed })
+  return (fields) => post(path, fields as Fields)
+}
+
+function table<C extends Record<string, MerchantRow<unknown, unknown>>>(rows: C): { [K in keyof C]: Bound<C[K]> } {
+  const bound: Record<string, unknown> = {}
+  for (const [name, entry] of Object.entries(rows)) bound[name] = Object.assign(bind(entry), { serviceName: name })
+  return bound as { [K in keyof C]: Bound<C[K]> }
 }
 
 export const onboardingCatalogue = {
-  authMerchant: ['JSON', '/emerchant/authMerchant'],
-  authRealName: ['JSON', '/emerchant/realNameMerchant'],
-  addMerchant: ['JSON', '/euser/addMerchantBankCard'],
-  getAreaList: ['FORM', '/common/getAreaList'],
-  getIndustryList: ['FORM', '/common/getMccList', { merchantType: 1 }],
-  getMerchantInfo: ['FORM', '/emerchant/getMerchantDetailInfo'],
-  upload: ['FORM', '/common/compressSavePic', { targetSize: 1.5 }],
-} as const satisfies Record<string, Entry>
+  authMerchant: json('/emerchant/authMerchant'),
+  authRealName: json('/emerchant/realNameMerchant'),
+  addMerchant: json('/euser/addMerchantBankCard'),
+  getAreaList: form('/common/getAreaList'),
+  getIndustryList: form('/common/getMccList', { merchantType: 1 }),
+  getMerchantInfo: form('/emerchant/getMerchantDetailInfo'),
+  upload: form('/common/compressSavePic', { targetSize: 1.5 }),
+}
 
 export const accountCatalogue = {
   /** The merchant accounts of a phone (not the onboarding record). */
-  getMerchantInfo: ['FORM', '/emerchant/getMerchantInfo'],
-  getTodayTrade: ['FORM', '/statistics_trade/getMerchantTrade'],
-  getUserBankInfo: ['FORM', '/euser/getMerchantBankCard'],
+  getMerchantInfo: form('/emerchant/getMerchantInfo'),
+  // Result: what today's screens read, until the family's migration types the row whole.
+  getTodayTrade: form<LooseFields, { tradeAmount?: unknown; tradeNum?: unknown }>('/statistics_trade/getMerchantTrade'),
+  getUserBankInfo: form('/euser/getMerchantBankCard'),
   /** The merchant detail (not the agent's own record). */
-  getUserInfo: ['FORM', '/emerchant/getMerchantDetail'],
-} as const satisfies Record<string, Entry>
+  getUserInfo: form('/emerchant/getMerchantDetail'),
+}
 
 export const sessionCatalogue = {
-  sendCode: ['FORM', '/emerchant/sendCode'],
+  sendCode: form('/emerchant/sendCode'),
   /** Opens the session of an application (`merchantId` = its applyNo), or registers a phone. */
-  selectMerchant: ['FORM', '/emerchant/selectMerchant'],
-} as const satisfies Record<string, Entry>
+  selectMerchant: form<LooseFields, Partial<MerchantSession>>('/emerchant/selectMerchant'),
+}
 
 export const billCatalogue = {
-  getBillList: ['FORM', '/emerchant/getBillList'],
-} as const satisfies Record<string, Entry>
+  // Result: what today's screens read, until the family's migration types the row whole.
+  getBillList: form<LooseFields, { list?: unknown }>('/emerchant/getBillList'),
+}
 
 export const terminalCatalogue = {
-  getMachineByMerchant: ['FORM', '/emachine/getMachineByMerchant'],
-  bindSn: ['FORM', '/emachine/bindSn'],
-} as const satisfies Record<string, Entry>
+  getMachineByMerchant: form('/emachine/getMachineByMerchant'),
+  bindSn: form('/emachine/bindSn'),
+}
 
 export const onboarding = table(onboardingCatalogue)
 export const merchantAccount = table(accountCatalogue)

@@ -1,18 +1,13 @@
 // The terminal policy gate: the service says whether a policy step (setting fees, transferring)
 // may go on for this product and agent.
 import { api } from '@/catalogue/api'
-import { showToast } from '@/platform/ui'
-import { logFailure } from './logFailure'
+import { serviceOf, type Service } from './useService'
 
-/** True when the step may go on; a refusal shows the service's message, a transport failure nothing. */
-export async function passPolicyGate(productId: unknown, userId: unknown): Promise<boolean> {
-  try {
-    const res = await api.checkUpdatePolicy({ productId, userId })
-    if (Number(res.data?.status) === 200) return true
-    showToast(String(res.data?.msg ?? ''))
-    return false
-  } catch (e) {
-    logFailure('checkUpdatePolicy', e)
-    return false
-  }
+/**
+ * True when the step may go on; a refusal shows the service's message, a transport failure
+ * nothing. Through the asking screen's service when given, so a late answer stays with it.
+ */
+export async function passPolicyGate(productId: unknown, userId: unknown, svc: Service = serviceOf(null)): Promise<boolean> {
+  const out = await svc.call(api.checkUpdatePolicy, { productId, userId })
+  return out.kind === 'answered'
 }

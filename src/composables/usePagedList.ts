@@ -1,11 +1,12 @@
 // A paged list: page numbers from 1, rows appended page by page, complete when the rows held
-// reach the service's `total`. Each restart opens a new query generation, so an answer to a
-// superseded query is dropped; a failed page puts the page number back.
+// reach the service's `total`. Each restart drops the page call in flight, so an answer to a
+// superseded query is not applied; a failed page puts the page number back. Calls go through the
+// service helper of the screen that made the list (indicator, refusal toast, failure log, and
+// answers that come after the screen was closed).
 import { reactive, computed } from 'vue'
 import type { ServiceResponse } from '@/requests'
-import { showLoading, hideLoading, showToast } from '@/platform/ui'
 import { stopPullDownRefresh } from '@/platform/page'
-import { logFailure } from './logFailure'
+import { useService, type Pending } from './useService'
 import { usePause } from './usePause'
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -13,9 +14,9 @@ export interface PagedListOptions<Row> {
   /** Name of the service function, for the failure log. */
   name: string
   /** Sends the request for one page. */
-  load: (page: number) => Promise<ServiceResponse>
+  load: (page: number) => Promise<ServiceResponse<unknown>>
   /** Rows of an answer's `result` (default `result.list`). */
-  rows?: (result: any) => unknown[] | null | undefined
+  rows?: (result: any) => unknown
   /** The total the service reports (default `result.total`). */
   total?: (result: any) => unknown
   /** Turns a received row into the row kept. */
@@ -30,7 +31,7 @@ export interface PagedListOptions<Row> {
   pageSize?: number
   /** A refusal shows the service's `msg` (default); false shows nothing. */
   refusalToast?: boolean
-  /** Runs on every successful answer (after the rows are applied). */
+  /** Runs on every successful answer that holds a result (after the rows are applied). */
   onResult?: (result: any) => void
   /** A search box over the list. */
   search?: {
@@ -44,7 +45,10 @@ export interface PagedListOptions<Row> {
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
 export function usePagedList<Row = Record<string, unknown>>(options: PagedListOptions<Row>) {
+  const svc = useService()
   const state = reactive({
     page: 1,
     list: [] as Row[],
@@ -54,7 +58,8 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     loading: false,
     total: 0,
   })
-  let generation = 0
+  /** The page call in flight. */
+  let pending: Pending<unknown> | null = null
   // Since the last restart: whether a page was asked for, and whether one was answered.
   let asked = false
   let answered = false
@@ -68,9 +73,9 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
 
   /** Empties the list and starts a new query at page 1 (nothing is sent). */
   function restart(): void {
-    generation += 1
-    // The superseded page's answer will be dropped, so its indicator is closed here.
-    if (state.loading && loadingText !== false) hideLoading()
+    // The superseded page's answer will not be applied, and its indicator closes now.
+    pending?.drop()
+    pending = null
     state.page = 1
     state.list = []
     state.complete = false
@@ -80,40 +85,31 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     answered = false
   }
 
+  function apply(result: unknown): void {
+    const received = (options.rows ? options.rows(result) : isRecord(result) ? result.list : undefined) ?? []
+    const rows = Array.isArray(received) ? received : []
+    state.list = [...state.list, ...(options.map ? rows.map(options.map) : (rows as Row[]))] as typeof state.list
+    const total = Number(options.total ? options.total(result) : isRecord(result) ? result.total : undefined)
+    state.total = Number.isFinite(total) ? total : 0
+    state.complete = (Number.isFinite(total) && state.list.length >= total) || (!!options.pageSize && rows.length < options.pageSize)
+    state.empty = state.list.length === 0
+    answered = true
+    options.onResult?.(result)
+  }
+
   async function loadPage(): Promise<void> {
-    const gen = generation
     const page = state.page
     asked = true
     state.loading = true
-    if (loadingText !== false) showLoading(loadingText)
-    try {
-      const res = await options.load(page)
-      if (gen !== generation) return
-      if (loadingText !== false) hideLoading()
-      const body = res?.data
-      if (body && Number(body.status) === 200) {
-        const result = body.result ?? {}
-        const received = (options.rows ? options.rows(result) : result?.list) ?? []
-        const rows = Array.isArray(received) ? received : []
-        state.list = [...state.list, ...(options.map ? rows.map(options.map) : (rows as Row[]))] as typeof state.list
-        const total = Number(options.total ? options.total(result) : result?.total)
-        state.total = Number.isFinite(total) ? total : 0
-        state.complete = (Number.isFinite(total) && state.list.length >= total) || (!!options.pageSize && rows.length < options.pageSize)
-        state.empty = state.list.length === 0
-        answered = true
-        options.onResult?.(result)
-      } else {
-        if (page > 1) state.page = page - 1
-        if (options.refusalToast !== false) showToast(String(body?.msg ?? ''))
-      }
-    } catch (e) {
-      if (gen !== generation) return
-      if (loadingText !== false) hideLoading()
-      if (page > 1) state.page = page - 1
-      logFailure(options.name, e)
-    } finally {
-      if (gen === generation) state.loading = false
-    }
+    const call = svc.run<unknown>(options.name, () => options.load(page), { loading: loadingText, quiet: options.refusalToast === false })
+    pending = call
+    const out = await call
+    if (out.kind === 'gone') return
+    pending = null
+    state.loading = false
+    if (out.kind === 'answered' && out.result !== null) return apply(out.result)
+    // A refusal, a failure or an answer without a result changes nothing: the same page is asked again.
+    if (page > 1) state.page = page - 1
   }
 
   /** Restarts and loads page 1. */
@@ -129,7 +125,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     if (state.loading || !asked) return
     if (!answered) return loadPage()
     if (state.complete) {
-      if (endText) showToast(endText)
+      if (endText) svc.toast(endText)
       return
     }
     state.page += 1
@@ -157,7 +153,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     if (!options.search) return
     if (!options.search.text()) {
       // A pause still running after the box was cleared still reloads the whole list.
-      showToast(options.search.emptyText)
+      svc.toast(options.search.emptyText)
       return
     }
     // A pause still running would empty the list that this search is loading.

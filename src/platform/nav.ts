@@ -67,6 +67,8 @@ export interface PageEntry {
   channel: EventChannel
   mounted: boolean
   visible: boolean
+  /** Closed: stepped back from, replaced, or dropped by a re-launch. */
+  unloaded: boolean
 }
 
 let nextId = 1
@@ -92,6 +94,7 @@ function createEntry(record: RouteRecord, fullPath: string, query: Query, channe
     channel,
     mounted: false,
     visible: false,
+    unloaded: false,
   })
 }
 
@@ -122,6 +125,7 @@ export function runHooks(entry: PageEntry, name: keyof PageHooks): void {
 }
 
 function unload(entry: PageEntry): void {
+  entry.unloaded = true
   if (entry.mounted) run(entry.hooks.unload)
   entry.mounted = false
   if (tabCache.get(entry.route) === entry) tabCache.delete(entry.route)
@@ -291,6 +295,16 @@ export function startNavigation(table: RouteTable): void {
   reLaunch(locationTarget())
   // One entry of our own below the first page, so a back on the root comes to us, not away.
   if (top.value) history.push(top.value)
+}
+
+/** The page is the one shown: the top of the stack (a tab page only while it is the shown tab with nothing above it). */
+export function isOnTop(entry: PageEntry): boolean {
+  return top.value === entry
+}
+
+/** The page has been closed; nothing it asked for may show any more. */
+export function isUnloaded(entry: PageEntry): boolean {
+  return entry.unloaded
 }
 
 /** The page a screen belongs to, for hooks that are called outside its setup. */

@@ -28,6 +28,11 @@ export function usePage(): PageEntry {
   return current()
 }
 
+/** The page of the calling component (call in setup); null outside the page stack (a widget mounted alone). */
+export function pageOfSetup(): PageEntry | null {
+  return inject(PAGE_KEY, null)
+}
+
 /** Offers operations to the pages above this one, through getCurrentPages(). */
 export function exposePage(methods: PageEntry['methods']): void {
   Object.assign(current().methods, methods)

@@ -12,14 +12,14 @@ import { pad } from '@/platform/time'
 export { downloadApp } from './update'
 
 /** The service envelope. */
-export interface Envelope<T = any> { // eslint-disable-line @typescript-eslint/no-explicit-any
+export interface Envelope<T = unknown> {
   status: number | string
   msg: string
   result: T
   code?: number | string
 }
 
-export type ServiceResponse<T = any> = HttpResponse<Envelope<T>> // eslint-disable-line @typescript-eslint/no-explicit-any
+export type ServiceResponse<T = unknown> = HttpResponse<Envelope<T>>
 
 export type Fields = Record<string, unknown>
 

@@ -6,7 +6,7 @@ vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
   return new Response('{"status":200,"msg":"","result":{}}', { status: 200 })
 })
 
-const { api, catalogue } = await import('@/catalogue/api')
+const { api, catalogue, families } = await import('@/catalogue/api')
 
 // name, method, path: the protocol with the service.
 const table: [string, string, string][] = [
@@ -200,6 +200,13 @@ describe('API catalogue', () => {
     expect(new Set(table.map((r) => r[2])).size).toBe(164)
     const count = (m: string) => table.filter((r) => r[1] === m).length
     expect([count('POST') + count('JSON'), count('GET'), count('PUT'), count('UPLOAD'), count('JSON')]).toEqual([117, 56, 3, 2, 1])
+  })
+
+  it('each function stands in one family file and carries its own name', () => {
+    const names = Object.values(families).flatMap((rows) => Object.keys(rows))
+    expect(names.length).toBe(new Set(names).size)
+    expect(names.length).toBe(178)
+    for (const [name, fn] of Object.entries(api)) expect(fn.serviceName).toBe(name)
   })
 
   it('every function sends its method to its path', async () => {

@@ -57,6 +57,7 @@ describe('merchant service functions', () => {
     expect(names).toEqual(expected)
 
     for (const [t, name, kind, path] of rows) {
+      expect((tables[t][name] as unknown as { serviceName: string }).serviceName).toBe(name)
       calls.length = 0
       const res = await tables[t][name]({ mobile: '13912345678' })
       expect(res.data).toMatchObject({ status: 200 })

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll, beforeEach } from 'vitest'
-import { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, pageMounted, alive, stack, setRouteTable, type PageEntry } from '@/platform/nav'
+import { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, pageMounted, alive, stack, top, isOnTop, isUnloaded, setRouteTable, type PageEntry } from '@/platform/nav'
 import { routeTable } from '@/app/routes'
 import { parseQuery, parseUrl, buildUrl } from '@/platform/query'
 
@@ -114,6 +114,33 @@ describe('page stack', () => {
     const got: unknown[] = []
     stack.value[1].channel.on('ProfitQuery', (v) => got.push(v))
     expect(got).toEqual([{ data: { a: 1 } }])
+  })
+})
+
+describe('page awareness', () => {
+  const entry = (route: string) => alive.value.find((e) => e.route === route)!
+  // After each step: which of the home tab and the team list is shown, and which is closed.
+  it.each([
+    ['the team list opened over the home tab', [] as (() => unknown)[], { home: [false, false], team: [true, false] }],
+    ['a page pushed over the team list', [() => navigateTo('/pages/index/team/detail?id=1')], { home: [false, false], team: [false, false] }],
+    ['back from the team list', [() => navigateBack()], { home: [true, false], team: [false, true] }],
+    ['another tab shown', [() => switchTab('/pages/mine/index')], { home: [false, false], team: [false, true] }],
+    ['another tab, then the home tab again', [() => switchTab('/pages/mine/index'), () => switchTab('/pages/index/index')], { home: [true, false], team: [false, true] }],
+    ['the team list replaced', [() => redirectTo('/pages/index/team/product')], { home: [false, false], team: [false, true] }],
+    ['a re-launch', [() => reLaunch('/pages/select')], { home: [false, true], team: [false, true] }],
+  ])('%s', (_, steps, expected) => {
+    switchTab('/pages/index/index')
+    mountAll()
+    navigateTo('/pages/index/team/index')
+    mountAll()
+    const home = entry('/pages/index/index')
+    const team = entry('/pages/index/team/index')
+    for (const step of steps) {
+      step()
+      mountAll()
+    }
+    expect({ home: [isOnTop(home), isUnloaded(home)], team: [isOnTop(team), isUnloaded(team)] }).toEqual(expected)
+    expect(isOnTop(top.value!)).toBe(true)
   })
 })
 

@@ -12,10 +12,11 @@ vi.mock('@/platform/ui', () => ({
 }))
 vi.mock('@/catalogue/api', () => ({ api: calls }))
 vi.mock('@/composables/policyGate', () => ({ passPolicyGate: calls.gate }))
-vi.mock('@/platform/nav', () => ({ switchTab: calls.switchTab, topPage: () => pages.top }))
-vi.mock('@/platform/page', () => ({ usePage: () => pages.mine }))
+vi.mock('@/platform/nav', () => ({ switchTab: calls.switchTab, isOnTop: (p: unknown) => p === pages.top, isUnloaded: () => false }))
+vi.mock('@/platform/page', () => ({ pageOfSetup: () => pages.mine }))
 
-const { useAgentChooser, useSubmitGuard, useLaterOnThisPage, sendOrder, newForm } = await import('@/pages/index/transfer/choosers')
+const { useAgentChooser, useSubmitGuard, sendOrder, newForm } = await import('@/pages/index/transfer/choosers')
+const { useService, serviceOf } = await import('@/composables/useService')
 const { badgeOf, parseOrder, serialLines } = await import('@/pages/index/transfer/orders')
 const { aesEncrypt } = await import('@/requests')
 
@@ -33,6 +34,7 @@ const agentChooser = () => inSetup(() => useAgentChooser(newForm(1001), true))
 beforeEach(() => {
   ui.toasts.length = 0
   ui.loading = 0
+  pages.top = pages.mine
   vi.clearAllMocks()
 })
 
@@ -67,7 +69,8 @@ describe('agent chooser', () => {
 
 describe('order submit', () => {
   const form = () => ({ ...newForm(1001), productId: 11, agentId: 2001, nuserId: 2001, snNoes: ['S1', 'S2'] })
-  const later = (action: () => void, delay: number) => void setTimeout(action, delay)
+  // A screen that stays the one shown.
+  const later = serviceOf(null)
 
   it('ignores taps while a submit runs, reopens after a failure and stays closed after success', async () => {
     const run = useSubmitGuard()
@@ -95,7 +98,7 @@ describe('order submit', () => {
     calls.gate.mockResolvedValueOnce(true)
     calls.getTransferBackOrder.mockResolvedValueOnce(answer({}, 200, '回拨成功'))
     expect(await sendOrder(true, form(), later)).toBe(true)
-    expect(calls.gate).toHaveBeenLastCalledWith(11, 2001)
+    expect(calls.gate).toHaveBeenLastCalledWith(11, 2001, later)
     expect(calls.getTransferBackOrder.mock.calls[0][0]).toMatchObject({ snNoes: ['S1', 'S2'], nuserId: 2001, agentId: 2001 })
     expect(ui.toasts).toEqual(['回拨成功'])
     vi.advanceTimersByTime(1999)
@@ -117,12 +120,27 @@ describe('order submit', () => {
     expect(calls.switchTab).not.toHaveBeenCalled()
     errors.mockRestore()
   })
+  it('an order taken while another screen is on top shows nothing there and moves nobody', async () => {
+    vi.useFakeTimers()
+    calls.gate.mockResolvedValue(true)
+    let taken!: (v: unknown) => void
+    calls.getTransferOrder.mockReturnValueOnce(new Promise((r) => (taken = r)))
+    const sent = sendOrder(false, form(), serviceOf(pages.mine as never))
+    await vi.advanceTimersByTimeAsync(0)
+    pages.top = { id: 2 }
+    taken(answer({}, 200, '划拨成功'))
+    expect(await sent).toBe(true)
+    vi.advanceTimersByTime(2000)
+    expect(ui.toasts).toEqual([])
+    expect(calls.switchTab).not.toHaveBeenCalled()
+    vi.useRealTimers()
+  })
 })
 
 describe('a delayed step of a screen', () => {
   it('runs only while the screen is still the one shown', () => {
     vi.useFakeTimers()
-    const laterOn = inSetup(useLaterOnThisPage)
+    const laterOn = inSetup(() => useService().later)
     const action = vi.fn()
     pages.top = pages.mine
     laterOn(action, 2000)

@@ -8,7 +8,7 @@ vi.mock('@/platform/ui', () => ({
   showLoading: () => (ui.loading = 1),
   hideLoading: () => (ui.loading = 0),
 }))
-vi.mock('@/platform/page', () => ({ stopPullDownRefresh: vi.fn() }))
+vi.mock('@/platform/page', () => ({ stopPullDownRefresh: vi.fn(), pageOfSetup: () => null }))
 
 const { usePagedList } = await import('@/composables/usePagedList')
 type PagedListOptions<R> = import('@/composables/usePagedList').PagedListOptions<R>
@@ -85,6 +85,7 @@ describe('usePagedList', () => {
   it.each([
     ['a refusal', (p: Pending) => p.resolve(refusal('系统繁忙')), ['系统繁忙'], 0],
     ['a transport failure', (p: Pending) => p.reject(new TypeError('Failed to fetch')), [], 1],
+    ['an answer without result', (p: Pending) => p.resolve({ data: { status: 200, msg: '', result: null } }), [], 0],
   ])('after %s of a next page the rows stay and the same page is asked again', async (_, fail, toasts, logged) => {
     const { list, sent } = setup()
     void list().reload()

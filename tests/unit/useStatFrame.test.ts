@@ -8,7 +8,7 @@ vi.mock('@/platform/ui', () => ({
   showLoading: () => (ui.loading = 1),
   hideLoading: () => (ui.loading = 0),
 }))
-vi.mock('@/platform/page', () => ({ stopPullDownRefresh: vi.fn() }))
+vi.mock('@/platform/page', () => ({ stopPullDownRefresh: vi.fn(), pageOfSetup: () => null }))
 
 const { useStatFrame } = await import('@/composables/useStatFrame')
 type Options = import('@/composables/useStatFrame').StatFrameOptions

@@ -2,10 +2,8 @@
 import { reactive, computed, type UnwrapRef } from 'vue'
 import { api } from '@/catalogue/api'
 import { aesDecrypt, type ServiceResponse } from '@/requests'
-import { showToast, showLoading, hideLoading } from '@/platform/ui'
-import { switchTab, topPage } from '@/platform/nav'
-import { usePage } from '@/platform/page'
-import { logFailure } from '@/composables/logFailure'
+import { switchTab } from '@/platform/nav'
+import { useService, type Service, type Pending } from '@/composables/useService'
 import { passPolicyGate } from '@/composables/policyGate'
 import type { usePause } from '@/composables/usePause'
 
@@ -43,7 +41,7 @@ export function newForm(userId: unknown): TransferForm {
 interface ChooserOptions<Row> {
   /** Service function name, for the failure log. */
   name: string
-  call: () => Promise<ServiceResponse>
+  call: () => Promise<ServiceResponse<unknown>>
   map: (raw: Record<string, unknown>) => Row
   /** Shows the masked loading indicator while the list loads. */
   loading: boolean
@@ -54,40 +52,26 @@ interface ChooserOptions<Row> {
  * supersedes the load in flight, so its late answer is not applied.
  */
 export function useChooser<Row extends { id: Id }>(options: ChooserOptions<Row>) {
+  const svc = useService()
   const state = reactive({ rows: [] as Row[], marked: -1, name: '', empty: false })
-  let generation = 0
-  let inFlight = false
+  let pending: Pending<unknown> | null = null
 
   function supersede(): void {
-    generation += 1
-    if (inFlight && options.loading) hideLoading()
-    inFlight = false
+    pending?.drop()
+    pending = null
   }
 
   async function load(): Promise<void> {
     supersede()
-    const gen = generation
-    inFlight = true
-    if (options.loading) showLoading('加载中')
-    try {
-      const res = await options.call()
-      if (gen !== generation) return
-      const body = res?.data
-      if (body && Number(body.status) === 200) {
-        const list = Array.isArray(body.result) ? body.result : []
-        state.rows = list.map((raw) => options.map((raw ?? {}) as Record<string, unknown>)) as UnwrapRef<Row[]>
-        state.empty = state.rows.length === 0
-      } else {
-        showToast(String(body?.msg ?? ''))
-      }
-    } catch (e) {
-      if (gen === generation) logFailure(options.name, e)
-    } finally {
-      if (gen === generation) {
-        inFlight = false
-        if (options.loading) hideLoading()
-      }
-    }
+    const call = svc.run<unknown>(options.name, options.call, { loading: options.loading ? '加载中' : false })
+    pending = call
+    const out = await call
+    if (out.kind === 'gone') return
+    pending = null
+    if (out.kind !== 'answered') return
+    const list = Array.isArray(out.result) ? out.result : []
+    state.rows = list.map((raw) => options.map((raw ?? {}) as Record<string, unknown>)) as UnwrapRef<Row[]>
+    state.empty = state.rows.length === 0
   }
 
   /** Drops the rows (a search started); the choice stays. */
@@ -148,6 +132,7 @@ export function chooserRows<Row extends { id: Id }>(chooser: { state: { rows: Ro
  * confirming searches at once with the box as it stands, even before the pause ends.
  */
 export function useAgentSearch(form: TransferForm, agents: AgentChooser, pause: ReturnType<typeof usePause>, box: () => string) {
+  const svc = useService()
   function input(): void {
     const text = box()
     pause.restart(() => {
@@ -158,7 +143,7 @@ export function useAgentSearch(form: TransferForm, agents: AgentChooser, pause: 
   }
   function confirm(): void {
     const text = box()
-    if (!text) return showToast('请输入手机号或代理商名称')
+    if (!text) return svc.toast('请输入手机号或代理商名称')
     pause.cancel()
     form.searchVal = text
     agents.drop()
@@ -190,34 +175,17 @@ export function useSubmitGuard() {
 const HOME = '/pages/index/index'
 
 /**
- * Runs an action after a delay only if the calling screen is still the one shown: an agent who
- * has already gone back is not moved a second time. Call in setup.
- */
-export function useLaterOnThisPage() {
-  const page = usePage()
-  return (action: () => void, delay: number) => {
-    setTimeout(() => {
-      if (topPage() === page) action()
-    }, delay)
-  }
-}
-
-/**
  * The policy gate for the chosen agent and product, then the order: a transfer, or a recall
- * when `back`. True when the service took it (the screen then leaves for the home tab).
+ * when `back`. True when the service took it (the screen then leaves for the home tab, unless the
+ * agent has gone on to another screen meanwhile).
  */
-export async function sendOrder(back: boolean, form: TransferForm, later: (action: () => void, delay: number) => void): Promise<boolean> {
-  if (!(await passPolicyGate(form.productId, form.agentId))) return false
-  try {
-    const fields = { ...form, snNoes: [...form.snNoes] }
-    const res = await (back ? api.getTransferBackOrder(fields) : api.getTransferOrder(fields))
-    const body = res?.data
-    showToast(String(body?.msg ?? ''))
-    if (Number(body?.status) !== 200) return false
-    later(() => switchTab(HOME), 2000)
-    return true
-  } catch (e) {
-    logFailure('getTransferOrder', e)
-    return false
-  }
+export async function sendOrder(back: boolean, form: TransferForm, svc: Service): Promise<boolean> {
+  if (!(await passPolicyGate(form.productId, form.agentId, svc))) return false
+  const fields = { ...form, snNoes: [...form.snNoes] }
+  // Both order calls are logged under the transfer's name.
+  const out = await svc.run('getTransferOrder', () => (back ? api.getTransferBackOrder(fields) : api.getTransferOrder(fields)))
+  if (out.kind !== 'answered') return false
+  svc.toast(out.msg)
+  svc.later(() => switchTab(HOME), 2000)
+  return true
 }

@@ -1,0 +1,168 @@
+// The one way a screen calls the service. `useService()` in a screen's (or a widget's) setup
+// captures its page; each call then owns the masked loading indicator, the refusal toast, the
+// failure log and an optional submit guard, and gives back what came of it.
+//
+// Answers belong to their page: one that arrives after the page was closed ends as `gone` and shows
+// nothing; one that arrives while another page is on top is given to the screen (its own state may
+// change) but shows no toast, and the screen's own toasts, navigations and delayed steps go
+// through `toast`, `onTop` and `later`, which do nothing while the page is not the one shown.
+//
+//   const svc = useService()
+//   const out = await svc.call(api.getTeamList, { userId, page: 1 }, { loading: '加载中' })
+//   if (out.kind === 'answered') rows.value = out.result?.list ?? []
+import { showToast, showLoading, hideLoading } from '@/platform/ui'
+import { isOnTop, isUnloaded, type PageEntry } from '@/platform/nav'
+import { pageOfSetup } from '@/platform/page'
+import type { ServiceFn } from '@/catalogue/row'
+import type { Guard } from './useGuard'
+import { logFailure } from './logFailure'
+
+/** Status 200. `result` is null when the answer holds none (missing, null or the empty text). */
+export interface Answered<R> {
+  kind: 'answered'
+  result: R | null
+  msg: string
+}
+/** Any other status (or a body that is no envelope): its `msg`, and the raw status and result. */
+export interface Refused {
+  kind: 'refused'
+  msg: string
+  status: unknown
+  result: unknown
+}
+/** No answer: the transport failed (already logged). */
+export interface Failed {
+  kind: 'failed'
+  error: unknown
+}
+/** The answer belongs to nothing any more (its page was closed, or the call was dropped). */
+export interface Gone {
+  kind: 'gone'
+}
+/** Not sent: the submit guard refused the tap. */
+export interface Ignored {
+  kind: 'ignored'
+}
+export type Outcome<R> = Answered<R> | Refused | Failed | Gone | Ignored
+
+export interface CallOptions {
+  /** The masked loading indicator's text ('' for the indicator alone); false or absent shows none. */
+  loading?: string | false
+  /** A refusal shows no toast. */
+  quiet?: boolean
+  /** A refusal shows this text instead of the service's `msg`. */
+  refusalText?: string
+  /** Taps the guard refuses send nothing; an accepted call holds it until it settles. */
+  guard?: Guard
+  /** The screen's effects run even after the user left it: the outcome is given and its toast shown wherever the user is. */
+  evenIfLeft?: boolean
+}
+
+/** A call under way. */
+export interface Pending<R> extends Promise<Outcome<R>> {
+  /** The answer is no longer wanted (a newer query replaced it): its indicator closes now and it ends as `gone`. */
+  drop(): void
+}
+
+export interface Service {
+  /** Calls a catalogue function with its fields. */
+  call<F, R>(fn: ServiceFn<F, R>, fields: F, options?: CallOptions): Pending<R>
+  /** Runs any pending request under a name (paged lists, uploads, the merchant tables). */
+  run<R>(name: string, send: () => Promise<{ data: unknown }>, options?: CallOptions): Pending<R>
+  /** A toast without icon (or with the platform's mark), only while the page is the one shown. */
+  toast(text: string, icon?: 'none' | 'default'): void
+  /** Runs the action only while the page is the one shown (navigation, dialogs); whether it ran. */
+  onTop(action: () => void): boolean
+  /** Runs the action after the delay if the page is then still the one shown (or always, `evenIfLeft`). */
+  later(action: () => void, delay: number, options?: { evenIfLeft?: boolean }): void
+  /** The page is the one shown. */
+  readonly shown: boolean
+  /** The page has been closed. */
+  readonly gone: boolean
+}
+
+const GONE: Gone = { kind: 'gone' }
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+function outcomeOf<R>(body: unknown): Answered<R> | Refused {
+  const record = isRecord(body) ? body : null
+  const msg = String(record?.msg ?? '')
+  if (record && Number(record.status) === 200) {
+    const result = record.result
+    return { kind: 'answered', result: result === undefined || result === null || result === '' ? null : (result as R), msg }
+  }
+  return { kind: 'refused', msg, status: record?.status, result: record?.result }
+}
+
+/** The service of a page; null is a page outside the stack, always shown and never closed. */
+export function serviceOf(page: PageEntry | null): Service {
+  const shown = () => !page || isOnTop(page)
+  const gone = () => !!page && isUnloaded(page)
+
+  function run<R>(name: string, send: () => Promise<{ data: unknown }>, options: CallOptions = {}): Pending<R> {
+    const { guard, evenIfLeft } = options
+    if (guard && !guard.accept()) return Object.assign(Promise.resolve<Outcome<R>>({ kind: 'ignored' }), { drop() {} })
+    let open = false
+    let dropped = false
+    const close = () => {
+      if (open) hideLoading()
+      open = false
+    }
+    if (typeof options.loading === 'string') {
+      showLoading(options.loading)
+      open = true
+    }
+    const work = (async (): Promise<Outcome<R>> => {
+      let outcome: Answered<R> | Refused | Failed
+      try {
+        outcome = outcomeOf<R>((await send())?.data)
+      } catch (error) {
+        outcome = { kind: 'failed', error }
+      }
+      // The indicator closes when its call settles, whatever page is on top.
+      close()
+      if (dropped) return GONE
+      if (outcome.kind === 'failed') logFailure(name, outcome.error)
+      if (gone() && !evenIfLeft) return GONE
+      if (outcome.kind === 'refused' && !options.quiet && (evenIfLeft || shown())) showToast(options.refusalText ?? outcome.msg)
+      return outcome
+    })()
+    const pending = guard ? guard.hold(work) : work
+    return Object.assign(pending, {
+      drop() {
+        dropped = true
+        close()
+      },
+    })
+  }
+
+  return {
+    call: (fn, fields, options) => run(fn.serviceName, () => fn(fields), options),
+    run,
+    toast(text, icon = 'none') {
+      if (shown()) showToast(text, icon)
+    },
+    onTop(action) {
+      if (!shown()) return false
+      action()
+      return true
+    },
+    later(action, delay, options = {}) {
+      setTimeout(() => {
+        if (options.evenIfLeft || shown()) action()
+      }, delay)
+    },
+    get shown() {
+      return shown()
+    },
+    get gone() {
+      return gone()
+    },
+  }
+}
+
+/** The service of the calling screen or widget (call in setup). */
+export function useService(): Service {
+  return serviceOf(pageOfSetup())
+}

@@ -1,0 +1,186 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+
+const ui = vi.hoisted(() => ({ toasts: [] as string[], loading: [] as string[], open: false }))
+vi.mock('@/platform/ui', () => ({
+  showToast: (t: string) => ui.toasts.push(t),
+  showLoading: (t: string) => (ui.loading.push(t), (ui.open = true)),
+  hideLoading: () => (ui.open = false),
+}))
+// The page is whatever the case makes it: shown, hidden under another page, or closed.
+type FakePage = { onTop: boolean; unloaded: boolean }
+vi.mock('@/platform/nav', () => ({ isOnTop: (p: FakePage) => p.onTop, isUnloaded: (p: FakePage) => p.unloaded }))
+vi.mock('@/platform/page', () => ({ pageOfSetup: () => null }))
+
+const { serviceOf } = await import('@/composables/useService')
+const { useGuard } = await import('@/composables/useGuard')
+type Service = import('@/composables/useService').Service
+type CallOptions = import('@/composables/useService').CallOptions
+
+type ServiceFn<F, R> = import('@/catalogue/row').ServiceFn<F, R>
+const fn = Object.assign((fields: { id: number }) => send(fields), { serviceName: 'getThing' }) as unknown as ServiceFn<{ id: number }, unknown>
+let send: (fields: unknown) => Promise<{ data: unknown }>
+const answer = (body: unknown) => () => Promise.resolve({ data: body })
+
+let errors: ReturnType<typeof vi.spyOn>
+beforeEach(() => {
+  ui.toasts.length = 0
+  ui.loading.length = 0
+  ui.open = false
+  errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+})
+afterEach(() => {
+  errors.mockRestore()
+  vi.useRealTimers()
+})
+
+/** A page, a service on it, and a call whose answer comes when the test lets it. */
+function pending(options: CallOptions = { loading: '加载中' }) {
+  const page: FakePage = { onTop: true, unloaded: false }
+  const svc = serviceOf(page as never)
+  let settle!: (how: { body?: unknown; error?: unknown }) => void
+  send = () =>
+    new Promise((resolve, reject) => (settle = (how) => ('error' in how ? reject(how.error) : resolve({ data: how.body }))))
+  const call = svc.call(fn, { id: 7 }, options)
+  return { page, svc, call, settle }
+}
+
+const refusal = { status: 201, msg: '无权限', result: { channel: 'x' } }
+
+describe('service calls', () => {
+  it.each([
+    // case, answer, page when it comes, options, outcome, toasts, failure logged
+    ['an answer', { body: { status: 200, msg: 'ok', result: { a: 1 } } }, 'shown', {}, { kind: 'answered', result: { a: 1 }, msg: 'ok' }, [], false],
+    ['an answer as text status', { body: { status: '200', msg: '', result: [1] } }, 'shown', {}, { kind: 'answered', result: [1], msg: '' }, [], false],
+    ['an answer without result', { body: { status: 200, msg: '' } }, 'shown', {}, { kind: 'answered', result: null, msg: '' }, [], false],
+    ['an answer with the empty text', { body: { status: 200, msg: '', result: '' } }, 'shown', {}, { kind: 'answered', result: null, msg: '' }, [], false],
+    ['a refusal', { body: refusal }, 'shown', {}, { kind: 'refused', msg: '无权限', status: 201, result: { channel: 'x' } }, ['无权限'], false],
+    ['a quiet refusal', { body: refusal }, 'shown', { quiet: true }, { kind: 'refused' }, [], false],
+    ['a refusal with the screen\'s text', { body: refusal }, 'shown', { refusalText: '查询失败' }, { kind: 'refused' }, ['查询失败'], false],
+    ['a body that is no envelope', { body: 'not json' }, 'shown', {}, { kind: 'refused', msg: '', status: undefined }, [''], false],
+    ['a transport failure', { error: { errMsg: 'request:fail timeout' } }, 'shown', {}, { kind: 'failed' }, [], true],
+    ['a refusal under another page', { body: refusal }, 'hidden', {}, { kind: 'refused', msg: '无权限' }, [], false],
+    ['an answer under another page', { body: { status: 200, msg: '', result: 5 } }, 'hidden', {}, { kind: 'answered', result: 5 }, [], false],
+    ['a refusal after the page closed', { body: refusal }, 'closed', {}, { kind: 'gone' }, [], false],
+    ['an answer after the page closed', { body: { status: 200, msg: '', result: 5 } }, 'closed', {}, { kind: 'gone' }, [], false],
+    ['a failure after the page closed', { error: new TypeError('Failed to fetch') }, 'closed', {}, { kind: 'gone' }, [], true],
+    ['a refusal after leaving, kept on purpose', { body: refusal }, 'closed', { evenIfLeft: true }, { kind: 'refused' }, ['无权限'], false],
+    ['an answer after leaving, kept on purpose', { body: { status: 200, msg: '', result: 5 } }, 'closed', { evenIfLeft: true }, { kind: 'answered', result: 5 }, [], false],
+  ] as const)('%s', async (_, how, where, options, outcome, toasts, logged) => {
+    const { page, call, settle } = pending({ loading: '加载中', ...options })
+    expect(ui.open).toBe(true)
+    if (where !== 'shown') page.onTop = false
+    if (where === 'closed') page.unloaded = true
+    settle(how)
+    expect(await call).toMatchObject(outcome)
+    expect(ui.toasts).toEqual(toasts)
+    expect(ui.open).toBe(false)
+    if (logged) expect(errors).toHaveBeenCalledWith('getThing调用失败', 'errMsg' in how.error ? 'request:fail timeout' : 'Failed to fetch')
+    else expect(errors).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['no option', {}, []],
+    ['false', { loading: false as const }, []],
+    ['a text', { loading: '加载中' }, ['加载中']],
+    ['the empty text', { loading: '' }, ['']],
+  ])('the indicator with %s', async (_, options, shown) => {
+    const { call, settle } = pending(options)
+    expect(ui.loading).toEqual(shown)
+    settle({ body: { status: 200, msg: '' } })
+    await call
+    expect(ui.open).toBe(false)
+  })
+
+  it('a dropped call closes its indicator at once, and its answer shows and logs nothing', async () => {
+    const first = pending()
+    first.call.drop()
+    expect(ui.open).toBe(false)
+    const second = pending()
+    first.settle({ error: new TypeError('Failed to fetch') })
+    expect(await first.call).toEqual({ kind: 'gone' })
+    // The newer call's indicator is left to the newer call.
+    expect(ui.open).toBe(true)
+    expect(errors).not.toHaveBeenCalled()
+    second.settle({ body: refusal })
+    expect((await second.call).kind).toBe('refused')
+    expect(ui.open).toBe(false)
+  })
+
+  it('a guard ignores taps while its call runs and within its window; an ignored tap sends nothing', async () => {
+    vi.useFakeTimers()
+    const guard = useGuard({ window: 3000, inFlight: true })
+    const { call, settle, svc } = pending({ guard, loading: '加载中' })
+    const sent: unknown[] = []
+    send = (fields) => (sent.push(fields), Promise.resolve({ data: { status: 200, msg: '' } }))
+    expect(await svc.call(fn, { id: 8 }, { guard })).toEqual({ kind: 'ignored' })
+    expect(guard.busy.value).toBe(true)
+    settle({ body: { status: 200, msg: 'ok' } })
+    await call
+    expect(guard.busy.value).toBe(false)
+    expect((await svc.call(fn, { id: 9 }, { guard })).kind).toBe('ignored')
+    vi.advanceTimersByTime(3000)
+    expect((await svc.call(fn, { id: 10 }, { guard })).kind).toBe('answered')
+    expect(sent).toEqual([{ id: 10 }])
+  })
+
+  it('runs any pending request under a name', async () => {
+    const svc = serviceOf(null)
+    const out = await svc.run<string>('upload', answer({ status: 200, msg: '', result: 'https://img.example.com/a.png' }))
+    expect(out).toEqual({ kind: 'answered', result: 'https://img.example.com/a.png', msg: '' })
+    const thrown = await svc.run('upload', () => {
+      throw { errMsg: 'uploadFile:fail no file' }
+    })
+    expect(thrown.kind).toBe('failed')
+    expect(errors).toHaveBeenCalledWith('upload调用失败', 'uploadFile:fail no file')
+  })
+})
+
+describe("a screen's own effects", () => {
+  function screen(): { page: FakePage; svc: Service } {
+    const page: FakePage = { onTop: true, unloaded: false }
+    return { page, svc: serviceOf(page as never) }
+  }
+
+  it.each([
+    ['shown', true],
+    ['hidden', false],
+    ['closed', false],
+  ] as const)('toast and onTop while the page is %s', (where, runs) => {
+    const { page, svc } = screen()
+    if (where !== 'shown') page.onTop = false
+    if (where === 'closed') page.unloaded = true
+    const action = vi.fn()
+    svc.toast('操作成功')
+    expect(svc.onTop(action)).toBe(runs)
+    expect(action).toHaveBeenCalledTimes(runs ? 1 : 0)
+    expect(ui.toasts).toEqual(runs ? ['操作成功'] : [])
+    expect([svc.shown, svc.gone]).toEqual([runs, where === 'closed'])
+  })
+
+  it.each([
+    // page when the delay ends, evenIfLeft, runs
+    ['shown', false, true],
+    ['hidden', false, false],
+    ['closed', false, false],
+    ['closed', true, true],
+  ] as const)('a delayed step with the page %s (even if left: %s)', (where, evenIfLeft, runs) => {
+    vi.useFakeTimers()
+    const { page, svc } = screen()
+    const action = vi.fn()
+    svc.later(action, 2000, { evenIfLeft })
+    vi.advanceTimersByTime(1999)
+    if (where !== 'shown') page.onTop = false
+    if (where === 'closed') page.unloaded = true
+    expect(action).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(action).toHaveBeenCalledTimes(runs ? 1 : 0)
+  })
+
+  it('outside the page stack every effect runs', () => {
+    const svc = serviceOf(null)
+    const action = vi.fn()
+    svc.toast('x')
+    svc.onTop(action)
+    expect([ui.toasts, action.mock.calls.length, svc.shown, svc.gone]).toEqual([['x'], 1, true, false])
+  })
+})
