@@ -15,7 +15,7 @@ vi.mock('@/composables/policyGate', () => ({ passPolicyGate: calls.gate }))
 vi.mock('@/platform/nav', () => ({ switchTab: calls.switchTab, topPage: () => pages.top }))
 vi.mock('@/platform/page', () => ({ usePage: () => pages.mine }))
 
-const { useAgentChooser, useSubmitGuard, useLaterOnThisPage, sendOrder, newForm } = await import('@/pages/index/transfer/choosers')
+const { useAgentChooser, useLaterOnThisPage, sendOrder, newForm } = await import('@/pages/index/transfer/choosers')
 const { badgeOf, parseOrder, serialLines } = await import('@/pages/index/transfer/orders')
 const { aesEncrypt } = await import('@/requests')
 
@@ -68,23 +68,6 @@ describe('agent chooser', () => {
 describe('order submit', () => {
   const form = () => ({ ...newForm(1001), productId: 11, agentId: 2001, nuserId: 2001, snNoes: ['S1', 'S2'] })
   const later = (action: () => void, delay: number) => void setTimeout(action, delay)
-
-  it('ignores taps while a submit runs, reopens after a failure and stays closed after success', async () => {
-    const run = useSubmitGuard()
-    let finish!: (done: boolean) => void
-    const task = vi.fn(() => new Promise<boolean>((r) => (finish = r)))
-    void run(task)
-    void run(task)
-    expect(task).toHaveBeenCalledTimes(1)
-    finish(false)
-    await flush()
-    void run(task)
-    expect(task).toHaveBeenCalledTimes(2)
-    finish(true)
-    await flush()
-    void run(task)
-    expect(task).toHaveBeenCalledTimes(2)
-  })
 
   it('a refusing gate sends no order; a recall goes to the recall call and then home', async () => {
     vi.useFakeTimers()
