@@ -16,15 +16,18 @@ export interface Guard {
   hold<T>(pending: Promise<T>): Promise<T>
   /** accept, then hold what `task` returns; undefined when the tap was ignored. */
   run<T>(task: () => Promise<T>): Promise<T | undefined>
+  /** Takes no tap from now on: the screen is about to leave, and a second submit would be a duplicate. */
+  close(): void
   /** A request is being held. */
   readonly busy: Ref<boolean>
 }
 
 export function useGuard(options: GuardOptions = {}): Guard {
   let last = -Infinity
+  let closed = false
   const busy = ref(false)
   function accept(): boolean {
-    if (options.inFlight && busy.value) return false
+    if (closed || (options.inFlight && busy.value)) return false
     if (options.window !== undefined) {
       const now = Date.now()
       if (now - last < options.window) return false
@@ -43,5 +46,8 @@ export function useGuard(options: GuardOptions = {}): Guard {
     if (!accept()) return undefined
     return hold(task())
   }
-  return { accept, hold, run, busy }
+  function close() {
+    closed = true
+  }
+  return { accept, hold, run, close, busy }
 }

@@ -15,7 +15,7 @@ vi.mock('@/composables/policyGate', () => ({ passPolicyGate: calls.gate }))
 vi.mock('@/platform/nav', () => ({ switchTab: calls.switchTab, isOnTop: (p: unknown) => p === pages.top, isUnloaded: () => false }))
 vi.mock('@/platform/page', () => ({ pageOfSetup: () => pages.mine }))
 
-const { useAgentChooser, useSubmitGuard, sendOrder, newForm } = await import('@/pages/index/transfer/choosers')
+const { useAgentChooser, sendOrder, newForm } = await import('@/pages/index/transfer/choosers')
 const { useService, serviceOf } = await import('@/composables/useService')
 const { badgeOf, parseOrder, serialLines } = await import('@/pages/index/transfer/orders')
 const { aesEncrypt } = await import('@/requests')
@@ -71,23 +71,6 @@ describe('order submit', () => {
   const form = () => ({ ...newForm(1001), productId: 11, agentId: 2001, nuserId: 2001, snNoes: ['S1', 'S2'] })
   // A screen that stays the one shown.
   const later = serviceOf(null)
-
-  it('ignores taps while a submit runs, reopens after a failure and stays closed after success', async () => {
-    const run = useSubmitGuard()
-    let finish!: (done: boolean) => void
-    const task = vi.fn(() => new Promise<boolean>((r) => (finish = r)))
-    void run(task)
-    void run(task)
-    expect(task).toHaveBeenCalledTimes(1)
-    finish(false)
-    await flush()
-    void run(task)
-    expect(task).toHaveBeenCalledTimes(2)
-    finish(true)
-    await flush()
-    void run(task)
-    expect(task).toHaveBeenCalledTimes(2)
-  })
 
   it('a refusing gate sends no order; a recall goes to the recall call and then home', async () => {
     vi.useFakeTimers()

@@ -152,25 +152,6 @@ export function useAgentSearch(form: TransferForm, agents: AgentChooser, pause: 
   return { input, confirm }
 }
 
-/**
- * Runs one submit at a time: taps while a submit runs are ignored. A task that ends in success
- * keeps the guard closed, since the screen is about to leave and a second order would be a
- * duplicate.
- */
-export function useSubmitGuard() {
-  let busy = false
-  return async function run(task: () => Promise<boolean>): Promise<void> {
-    if (busy) return
-    busy = true
-    let done = false
-    try {
-      done = await task()
-    } finally {
-      if (!done) busy = false
-    }
-  }
-}
-
 /** Where the screens go after an order is taken. */
 const HOME = '/pages/index/index'
 
