@@ -30,6 +30,11 @@ export interface PagedListOptions<Row> {
   pageSize?: number
   /** A refusal shows the service's `msg` (default); false shows nothing. */
   refusalToast?: boolean
+  /**
+   * A status-200 answer without a `result` (missing, null or '') changes nothing but the
+   * indicator; by default it reads as a page without rows.
+   */
+  needsResult?: boolean
   /** Runs on every successful answer (after the rows are applied). */
   onResult?: (result: any) => void
   /** A search box over the list. */
@@ -92,6 +97,11 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
       if (loadingText !== false) hideLoading()
       const body = res?.data
       if (body && Number(body.status) === 200) {
+        if (options.needsResult && (body.result === undefined || body.result === null || body.result === '')) {
+          // As if unasked: the page number goes back and the next scroll asks for it again.
+          if (page > 1) state.page = page - 1
+          return
+        }
         const result = body.result ?? {}
         const received = (options.rows ? options.rows(result) : result?.list) ?? []
         const rows = Array.isArray(received) ? received : []
