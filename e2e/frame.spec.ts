@@ -56,6 +56,36 @@ test.describe('app frame', () => {
     expect(await app.pages()).toEqual(['/pages/index/index'])
   })
 
+  test('twenty open-and-back cycles through the back arrow leave the history in step with the stack', async ({ app, page }) => {
+    await app.signIn(agentUser)
+    await app.open('/pages/index/index')
+    const length = () => page.evaluate(() => history.length)
+    // The entries at the root: the tab's blank start, one of ours below the root, the root's own.
+    const atRoot = await length()
+    for (let i = 0; i < 20; i++) {
+      await page.locator('.tools__tile', { hasText: '我的商户' }).click()
+      await app.waitFor('/pages/index/merchant/index')
+      await expect.poll(length).toBe(atRoot + 1)
+      await app.top().locator('.navbar__back, .van-nav-bar__left').first().click()
+      await app.waitFor('/pages/index/index')
+      await expect.poll(length).toBe(atRoot)
+    }
+    // The browser's back still pops one page and stays at the root.
+    await page.locator('.tools__tile', { hasText: '我的商户' }).click()
+    await app.top().locator('.merchants__list .card').first().getByText('查看详情').click()
+    await app.waitFor('/pages/index/merchant/detail')
+    expect(await length()).toBe(atRoot + 2)
+    await page.goBack()
+    await app.waitFor('/pages/index/merchant/index')
+    await page.goBack()
+    await app.waitFor('/pages/index/index')
+    await page.goBack()
+    await app.waitFor('/pages/index/index')
+    expect(await app.pages()).toEqual(['/pages/index/index'])
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    await expect.poll(length).toBe(atRoot)
+  })
+
   // Answers that are no envelope reach "toast msg" without a msg.
   const notEnvelopes: [string, Answer][] = [
     ['HTTP 502 with an HTML page', { status: 502, text: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }],
