@@ -1,4 +1,5 @@
 import { test, expect, agentUser } from './fixtures'
+import type { Answer } from '../stand-in/server'
 
 test.describe('app frame', () => {
   test('the tab bar switches tabs and marks the selected one', async ({ app, page }) => {
@@ -54,4 +55,59 @@ test.describe('app frame', () => {
     await app.waitFor('/pages/index/index')
     expect(await app.pages()).toEqual(['/pages/index/index'])
   })
+
+  test('twenty open-and-back cycles through the back arrow leave the history in step with the stack', async ({ app, page }) => {
+    await app.signIn(agentUser)
+    await app.open('/pages/index/index')
+    const length = () => page.evaluate(() => history.length)
+    // The entries at the root: the tab's blank start, one of ours below the root, the root's own.
+    const atRoot = await length()
+    for (let i = 0; i < 20; i++) {
+      await page.locator('.tools__tile', { hasText: '我的商户' }).click()
+      await app.waitFor('/pages/index/merchant/index')
+      await expect.poll(length).toBe(atRoot + 1)
+      await app.top().locator('.navbar__back, .van-nav-bar__left').first().click()
+      await app.waitFor('/pages/index/index')
+      await expect.poll(length).toBe(atRoot)
+    }
+    // The browser's back still pops one page and stays at the root.
+    await page.locator('.tools__tile', { hasText: '我的商户' }).click()
+    await app.top().locator('.merchants__list .card').first().getByText('查看详情').click()
+    await app.waitFor('/pages/index/merchant/detail')
+    expect(await length()).toBe(atRoot + 2)
+    await page.goBack()
+    await app.waitFor('/pages/index/merchant/index')
+    await page.goBack()
+    await app.waitFor('/pages/index/index')
+    await page.goBack()
+    await app.waitFor('/pages/index/index')
+    expect(await app.pages()).toEqual(['/pages/index/index'])
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    await expect.poll(length).toBe(atRoot)
+  })
+
+  // Answers that are no envelope reach "toast msg" without a msg.
+  const notEnvelopes: [string, Answer][] = [
+    ['HTTP 502 with an HTML page', { status: 502, text: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }],
+    ['HTTP 502 with an empty body', { status: 502, text: '' }],
+    ['an empty body', { text: '' }],
+  ]
+  for (const [name, answer] of notEnvelopes) {
+    test(`${name} shows no empty toast`, async ({ app, page, standIn }) => {
+      standIn.always('/emerchant/myMerchantList', answer)
+      // Every text toast the page shows, as it shows.
+      await page.addInitScript(() => {
+        const seen: string[] = ((window as unknown as { toastTexts: string[] }).toastTexts = [])
+        new MutationObserver(() => {
+          for (const el of document.querySelectorAll<HTMLElement>('.van-toast--text')) if (el.style.display !== 'none') seen.push(el.innerText.trim())
+        }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
+      })
+      await app.signIn(agentUser)
+      await app.open('/pages/index/merchant/index')
+      await app.request('/emerchant/myMerchantList')
+      // The answer is handled once its loading indicator has gone; a toast would come in the same turn.
+      await expect(page.locator('.van-toast--loading')).toBeHidden()
+      expect(await page.evaluate(() => (window as unknown as { toastTexts: string[] }).toastTexts)).not.toContain('')
+    })
+  }
 })

@@ -212,6 +212,21 @@ test.describe('update paths', () => {
     await app.waitFor('/pages/index/terminal/terminal/index')
   })
 
+  test('in the browser, once the package is handed over as a download the popup closes and the agent stays', async ({ app, page, standIn }) => {
+    standIn.script(VERSION, ok({ versionCode: '1.3.1' }))
+    await app.signIn()
+    await app.open('/pages/index/index')
+    await expect(updating(page)).toBeVisible()
+    const download = page.waitForEvent('download')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    expect((await download).suggestedFilename()).toBe('quellith.apk')
+    await expect(updating(page)).toBeHidden()
+    await expect(page.locator('.van-toast')).toBeHidden()
+    expect(await app.stored('token')).toBe('tok-agent-1001')
+    await tiles(page).filter({ hasText: '终端管理' }).click()
+    await app.waitFor('/pages/index/terminal/terminal/index')
+  })
+
   test('on iOS, accepting opens the store listing and ends the session', async ({ browser, standIn }) => {
     const context = await browser.newContext({
       baseURL: standIn.url,

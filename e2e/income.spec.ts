@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, type App } from './fixtures'
 import type { Page } from '@playwright/test'
 import { ok, refuse } from '../stand-in/server'
 import { today, thisMonth, otherMonthText, chooseStartMonth, pickProduct, scrollToEnd } from './statHelpers'
@@ -256,4 +256,47 @@ test.describe('team income', () => {
     await expect(app.top().locator('.stat-empty')).toContainText('暂无记录')
     await expect(page.locator('.van-toast--loading')).toBeHidden()
   })
+})
+
+test.describe('a list answer of status 200 without a result', () => {
+  // After a restart the rows are cleared; such an answer leaves the area blank, not the empty state.
+  const resultless: [string, Record<string, unknown>][] = [
+    ['missing', { status: 200, msg: '' }],
+    ['null', { status: 200, msg: '', result: null }],
+    ['the empty text', { status: 200, msg: '', result: '' }],
+  ]
+  const screens = [
+    {
+      route: '/pages/data/profit/team',
+      path: TEAM,
+      rows: '.stat-team',
+      restart: (app: App, i: number) => pickProduct(app, ['电签POS', '大POS', '智能POS'][i]),
+    },
+    {
+      route: '/pages/data/activation/detail?time=2026-11',
+      path: '/statistics_active/active_details',
+      rows: '.terminal',
+      restart: async (app: App, i: number) => {
+        const box = app.top().locator('.search__input')
+        await box.fill('鼓楼' + i)
+        await box.press('Enter')
+      },
+    },
+  ]
+  for (const s of screens) {
+    test(`${s.route.split('?')[0]}: a restart answered without a result shows neither rows nor the empty state`, async ({ app, page, standIn }) => {
+      await app.signIn()
+      await app.open(s.route)
+      const top = app.top()
+      await expect(top.locator(s.rows).first()).toBeVisible()
+      for (const [i, [, body]] of resultless.entries()) {
+        standIn.script(s.path, { body })
+        await s.restart(app, i)
+        await app.request(s.path, i + 2)
+        await expect(page.locator('.van-toast--loading')).toBeHidden()
+        await expect(top.locator(s.rows)).toHaveCount(0)
+        await expect(top.locator('.stat-empty')).toHaveCount(0)
+      }
+    })
+  }
 })

@@ -188,3 +188,43 @@ test.describe('merchant fees', () => {
     expect((await app.request(CHANGE)).body).toEqual({ mercId: 'M833000777', userId: '1001', feeList: '[]' })
   })
 })
+
+test.describe('fee definitions without two numeric bounds', () => {
+  // Such a definition counts as definitions that did not load: no range to show, nothing sent.
+  const badBounds: [string, Record<string, unknown>][] = [
+    ['no minimum', { max: 0.65 }],
+    ['a null maximum', { min: 0, max: null }],
+    ['a minimum that is no number', { min: 'abc', max: 0.65 }],
+    ['an empty maximum', { min: 0, max: '' }],
+  ]
+  const forms = [
+    { route: detailUrl, path: RATES, send: CHANGE, button: '完成设置', answer: (defs: unknown[]) => rates({ rateList: defs, feeList: ['99', 20, '0.6', '3'] }) },
+    {
+      route: '/pages/index/Implement/policy?code=ZQ8820240001&productId=11&type=single',
+      path: '/Emachine/getFeeCfgList',
+      send: '/Emachine/batchSetSnFee',
+      button: '确认提交',
+      answer: (defs: unknown[]) => ok(defs),
+    },
+  ]
+  for (const [name, bounds] of badBounds) {
+    test(`${name}: the hint shows "--" and a 99 % fee is not sent`, async ({ app, standIn }) => {
+      const dcpay: Record<string, unknown> = { code: 'dcpay', name: '借记卡', unit: '%', ...bounds }
+      const defs = [dcpay, ...rateList.slice(1)]
+      await app.signIn()
+      for (const f of forms) {
+        standIn.always(f.path, f.answer(defs))
+        await app.open(f.route)
+        const form = app.top()
+        await expect(form.locator('.rate')).toHaveCount(4)
+        await expect(form.locator('.rate[data-code="dcpay"] .rate__hint')).toHaveText('--')
+        await expect(form.locator('.rate[data-code="dctop"] .rate__hint')).toHaveText(/^18 ?~ ?25$/)
+        const typed = { dcpay: '99', dctop: '20', ccpay: '0.6', t0: '3' }
+        for (const [code, v] of Object.entries(typed)) await form.locator(`.rate[data-code="${code}"] input`).fill(v)
+        await form.getByText(f.button).click()
+        await app.toast('未获取到费率信息，请返回重试')
+        expect(standIn.requests(f.send)).toHaveLength(0)
+      }
+    })
+  }
+})

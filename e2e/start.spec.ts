@@ -317,6 +317,30 @@ test.describe('agent sign-in', () => {
   })
 })
 
+test('a burst of 401 answers signs out once: the role page opens once', async ({ app, page, standIn }) => {
+  // The data tab asks six things at once; every answer is a 401.
+  standIn.always('*', { body: { code: 401, msg: '登录已失效' } })
+  await page.addInitScript(() => {
+    const w = window as unknown as { roleMounts: number }
+    w.roleMounts = 0
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof Element) w.roleMounts += [n, ...n.querySelectorAll('section.page')].filter((e) => e.matches('section.page[data-route="/pages/select"]')).length
+    }).observe(document, { subtree: true, childList: true })
+  })
+  await app.signIn()
+  await holdClock(page)
+  await app.open('/pages/data/index')
+  await expect.poll(() => standIn.requests().filter((r) => r.method === 'POST').length).toBeGreaterThanOrEqual(6)
+  await app.toast('登录已失效')
+  await page.clock.runFor(2000)
+  await app.waitFor('/pages/select')
+  await page.clock.runFor(2000)
+  expect(await page.evaluate(() => (window as unknown as { roleMounts: number }).roleMounts)).toBe(1)
+  expect(await app.pages()).toEqual(['/pages/select'])
+})
+
 test.describe('role selection', () => {
   test('leads to the agent sign-in and to the merchant sign-in', async ({ app, page }) => {
     await app.open('/pages/select')

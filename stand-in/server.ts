@@ -130,6 +130,8 @@ export class StandIn {
   private queues = new Map<string, Answer[]>()
   private overrides = new Map<string, Answer | Handler>()
   private received: Received[] = []
+  /** Service requests of the current test not answered yet (a reset starts a new set). */
+  private open = new Set<Received>()
   private staticDirs: string[]
   url = ''
 
@@ -172,10 +174,37 @@ export class StandIn {
     return path ? this.received.filter((r) => r.path === path) : [...this.received]
   }
 
+  /** How many service requests are waiting for their answer. */
+  pending(): number {
+    return this.open.size
+  }
+
+  /**
+   * Resolves once every service request received has been answered and none has come in for
+   * `quietMs`, so a screen's answers and the requests they lead to are through.
+   */
+  async settled(quietMs = 100, timeoutMs = 10_000): Promise<void> {
+    const end = Date.now() + timeoutMs
+    let count = -1
+    let quietSince = Date.now()
+    while (Date.now() < end) {
+      const now = this.received.length
+      if (now !== count || this.open.size > 0) {
+        count = now
+        quietSince = Date.now()
+      } else if (Date.now() - quietSince >= quietMs) {
+        return
+      }
+      await new Promise((r) => setTimeout(r, 10))
+    }
+    throw new Error(`stand-in not settled after ${timeoutMs} ms: ${this.open.size} requests open`)
+  }
+
   reset(): void {
     this.queues.clear()
     this.overrides.clear()
     this.received = []
+    this.open = new Set()
   }
 
   private cors(res: ServerResponse): void {
@@ -211,6 +240,16 @@ export class StandIn {
     }
     this.received.push(received)
     if (this.options.log) console.log(received.method, path, JSON.stringify(received.method === 'GET' ? received.query : received.body))
+    const open = this.open
+    open.add(received)
+    try {
+      await this.answer(received, req, res)
+    } finally {
+      open.delete(received)
+    }
+  }
+
+  private async answer(received: Received, req: IncomingMessage, res: ServerResponse): Promise<void> {
     const answer = await this.answerFor(received)
     if (answer.delay) await new Promise((r) => setTimeout(r, answer.delay))
     if (answer.drop) {
@@ -257,6 +296,7 @@ export class StandIn {
     if (path === '/__control/script' && body.path) this.script(body.path, ...(body.answers ?? []))
     else if (path === '/__control/always' && body.path && body.answer) this.always(body.path, body.answer)
     else if (path === '/__control/requests') out = this.requests(url.searchParams.get('path') ?? undefined)
+    else if (path === '/__control/pending') out = { pending: this.pending() }
     else if (path === '/__control/reset') this.reset()
     else {
       res.statusCode = 404

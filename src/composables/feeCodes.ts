@@ -70,17 +70,34 @@ export function feeNumber(v: FeeValue): number {
 const isEmpty = (v: FeeValue) => v === undefined || v === null || v === ''
 const outOfRange = (n: number, def: RateDef) => Number.isNaN(n) || n < Number(def.min) || n > Number(def.max)
 
+/** A bound as the service sent it, as a number; NaN when missing, empty or not a number. */
+function boundOf(v: unknown): number {
+  if (typeof v === 'number') return v
+  return typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
+}
+
+/** Both bounds are numbers; against anything else every value would pass. */
+export const hasBounds = (def: Partial<RateDef>) => Number.isFinite(boundOf(def.min)) && Number.isFinite(boundOf(def.max))
+
+/** The refusal of a form whose definitions did not arrive (or arrived without usable bounds). */
+export const NO_RATES = '未获取到费率信息，请返回重试'
+
+/** The range of a definition as hints and messages write it ("--" without two numeric bounds). */
+export const rangeText = (def: Partial<RateDef>, tilde: string) => (hasBounds(def) ? `${def.min}${tilde}${def.max}` : '--')
+
 /**
  * Checks the merchant fees, value i against definition i; the message of the first failing
- * row, or null when all pass. Ranges read "min ~ max" here.
+ * row, or null when all pass. Ranges read "min ~ max" here. A definition without two numeric
+ * bounds fails the whole set.
  */
 export function checkMerchantFees(defs: RateDef[], values: FeeValue[], t0: number[]): string | null {
+  if (!defs.every(hasBounds)) return NO_RATES
   for (const [i, def] of defs.entries()) {
     const v = values[i]
     if (def.code === 't0') {
       if (isEmpty(v) || !t0.includes(feeNumber(v))) return def.name + '有误'
     } else if (isEmpty(v) || outOfRange(feeNumber(v), def)) {
-      return `${def.name}${def.min} ~ ${def.max}`
+      return def.name + rangeText(def, ' ~ ')
     }
   }
   return null
@@ -88,12 +105,14 @@ export function checkMerchantFees(defs: RateDef[], values: FeeValue[], t0: numbe
 
 /**
  * Checks the terminal fees, keyed by code; the message of the first failing row, or null.
- * Ranges read "min~max" here, also for an empty T0 fee.
+ * Ranges read "min~max" here, also for an empty T0 fee. A definition without two numeric
+ * bounds fails the whole set.
  */
 export function checkPolicyFees(defs: RateDef[], values: Record<string, FeeValue>, t0: number[]): string | null {
+  if (!defs.every(hasBounds)) return NO_RATES
   for (const def of defs) {
     const v = values[def.code]
-    const range = `${def.name}${def.min}~${def.max}`
+    const range = def.name + rangeText(def, '~')
     if (isEmpty(v)) return range
     if (def.code === 't0') {
       if (!t0.includes(feeNumber(v))) return def.name + '有误'

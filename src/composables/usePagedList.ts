@@ -31,7 +31,12 @@ export interface PagedListOptions<Row> {
   pageSize?: number
   /** A refusal shows the service's `msg` (default); false shows nothing. */
   refusalToast?: boolean
-  /** Runs on every successful answer that holds a result (after the rows are applied). */
+  /**
+   * A status-200 answer without a `result` (missing, null or '') changes nothing but the
+   * indicator; by default it reads as a page without rows.
+   */
+  needsResult?: boolean
+  /** Runs on every successful answer (after the rows are applied). */
   onResult?: (result: any) => void
   /** A search box over the list. */
   search?: {
@@ -107,8 +112,8 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     if (out.kind === 'gone') return
     pending = null
     state.loading = false
-    if (out.kind === 'answered' && out.result !== null) return apply(out.result)
-    // A refusal, a failure or an answer without a result changes nothing: the same page is asked again.
+    if (out.kind === 'answered' && (out.result !== null || !options.needsResult)) return apply(out.result ?? {})
+    // A refusal, a failure or (where a result is needed) an answer without one changes nothing: the same page is asked again.
     if (page > 1) state.page = page - 1
   }
 

@@ -159,6 +159,7 @@ export function useStatFrame<Row = Record<string, any>>(options: StatFrameOption
         rows: listOptions.rows,
         total: listOptions.total,
         loadingText,
+        needsResult: true,
         onResult: applyResult,
         search: { text: () => searchText.value, emptyText: options.search?.emptyText ?? '请输入代理商号或名称', delay: options.search?.delay },
       })

@@ -1,6 +1,7 @@
 // The page stack with phone semantics: pages below the top stay alive, tab pages stay alive
-// across tab switches, re-launch empties everything. The browser history only mirrors the top
-// page; the browser's back button (or an edge swipe) goes back one page.
+// across tab switches, re-launch empties everything. The browser history holds one entry per page
+// of the stack (and one below the root); the browser's back button (or an edge swipe) goes back
+// one page.
 import { ref, shallowRef, markRaw, type Ref, type Component } from 'vue'
 import { EventChannel } from './channel'
 import { parseUrl, type Query } from './query'
@@ -182,7 +183,7 @@ export function navigateTo(options: string | NavigateOptions): NavResult {
   for (const [name, fn] of Object.entries(events ?? {})) channel.on(name, fn)
   const entry = createEntry(target.record, target.fullPath, target.query, channel)
   commit([...stack.value, entry])
-  history.push(entry)
+  syncHistory()
   return { ok: true, eventChannel: channel }
 }
 
@@ -194,7 +195,7 @@ export function redirectTo(url: string): NavResult {
   const entry = createEntry(target.record, target.fullPath, target.query)
   commit([...stack.value.slice(0, -1), entry])
   if (old) unload(old)
-  history.replace(entry)
+  syncHistory()
   return { ok: true }
 }
 
@@ -207,7 +208,7 @@ export function reLaunch(url: string): NavResult {
   if (entry.record.meta.isTabBar) tabCache.set(entry.route, entry)
   commit([entry])
   for (const e of old) unload(e)
-  history.replace(entry)
+  syncHistory()
   return { ok: true }
 }
 
@@ -223,7 +224,7 @@ export function switchTab(url: string): NavResult {
   for (const e of stack.value) if (e.record.meta.isTabBar) tabCache.set(e.route, e)
   commit([entry])
   for (const e of closing) unload(e)
-  history.replace(entry)
+  syncHistory()
   return { ok: true }
 }
 
@@ -234,7 +235,7 @@ export function navigateBack(delta = 1): NavResult {
   const closing = current.slice(current.length - n)
   commit(current.slice(0, current.length - n))
   for (const e of closing.reverse()) unload(e)
-  history.replace(top.value!)
+  syncHistory()
   return { ok: true }
 }
 
@@ -250,18 +251,39 @@ export function getCurrentPages(): PageRef[] {
   return stack.value.map((e) => ({ route: e.route.slice(1), fullPath: e.fullPath, query: e.query, methods: e.methods }))
 }
 
-// Mirror of the top page in the address bar.
+// The browser history follows the stack: one entry of ours below the root page (index 0), then one
+// entry per page (index i holds stack page i - 1), nothing forward of the top page. A push opens
+// a page; going back first returns to the entry below the new top and then pushes the top again,
+// because only a push drops the entries forward of the current one.
 const session = Math.random().toString(36).slice(2)
+/** Index of the browser's current entry of ours. */
 let historyIndex = 0
+/** A traversal of ours is under way; its popstate ends it. */
+let traversing = false
+let started = false
 
-const history = {
-  push(entry: PageEntry) {
+function writeEntry(i: number, entry: PageEntry, push: boolean): void {
+  const state = { ql: session, i }
+  if (push) window.history.pushState(state, '', '#' + entry.fullPath)
+  else window.history.replaceState(state, '', '#' + entry.fullPath)
+}
+
+/** Brings the browser history in line with the stack (at once, or once a traversal has ended). */
+function syncHistory(): void {
+  if (!started || traversing) return
+  const pages = stack.value
+  const depth = pages.length
+  if (!depth) return
+  if (historyIndex > depth) {
+    traversing = true
+    window.history.go(depth - 1 - historyIndex)
+    return
+  }
+  if (historyIndex === depth) writeEntry(depth, pages[depth - 1], false)
+  while (historyIndex < depth) {
     historyIndex += 1
-    window.history.pushState({ ql: session, i: historyIndex }, '', '#' + entry.fullPath)
-  },
-  replace(entry: PageEntry) {
-    window.history.replaceState({ ql: session, i: historyIndex }, '', '#' + entry.fullPath)
-  },
+    writeEntry(historyIndex, pages[historyIndex - 1], true)
+  }
 }
 
 function locationTarget(): string {
@@ -269,32 +291,44 @@ function locationTarget(): string {
   return hash && findRoute(parseUrl(hash).path) ? hash : routeTable.entryPath
 }
 
+/** Opens the page named by the address as the only page, with the current entry below it. */
+function startOver(): void {
+  started = false
+  traversing = false
+  reLaunch(locationTarget())
+  historyIndex = 0
+  if (top.value) writeEntry(0, top.value, false)
+  started = true
+  syncHistory()
+}
+
 function onPopState(event: PopStateEvent): void {
   const state = event.state as { ql?: string; i?: number } | null
-  if (state?.ql !== session) {
+  if (state?.ql !== session || typeof state.i !== 'number') {
     // An address typed or opened from outside: start over on that page.
-    reLaunch(locationTarget())
+    startOver()
     return
   }
-  const back = (state.i ?? 0) < historyIndex
-  historyIndex = state.i ?? 0
-  if (back && stack.value.length > 1) {
-    navigateBack(1)
-  } else if (back) {
-    // The root page stays: a phone app is not left by the back button.
-    history.push(top.value!)
-  } else if (top.value) {
-    history.replace(top.value)
+  const index = state.i
+  if (traversing) {
+    traversing = false
+    historyIndex = index
+    syncHistory()
+    return
   }
+  const back = index < historyIndex
+  historyIndex = index
+  // The browser's back pops one page; the root page stays, since a phone app is not left by
+  // the back button (the entry below the root is pushed over again).
+  if (back && stack.value.length > 1) navigateBack(Math.min(stack.value.length - 1, Math.max(1, stack.value.length - index)))
+  else syncHistory()
 }
 
 /** Opens the page named by the address (or the entry page) as the only page. */
 export function startNavigation(table: RouteTable): void {
   setRouteTable(table)
   window.addEventListener('popstate', onPopState)
-  reLaunch(locationTarget())
-  // One entry of our own below the first page, so a back on the root comes to us, not away.
-  if (top.value) history.push(top.value)
+  startOver()
 }
 
 /** The page is the one shown: the top of the stack (a tab page only while it is the shown tab with nothing above it). */

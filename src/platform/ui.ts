@@ -8,8 +8,11 @@ let loadingShown = false
 
 /** A short toast. Without icon unless `icon` is "default" (the platform's success mark). */
 export function showToast(title: string, icon: 'none' | 'default' = 'none', duration = 1500): void {
+  const message = String(title ?? '')
+  // An empty pill says nothing; a loading indicator still goes, as the toast would have replaced it.
+  if (message === '') return hideLoading()
   loadingShown = false
-  vantToast({ message: String(title ?? ''), type: icon === 'default' ? 'success' : 'text', duration, wordBreak: 'break-word' })
+  vantToast({ message, type: icon === 'default' ? 'success' : 'text', duration, wordBreak: 'break-word' })
 }
 
 /** Loading indicator, masked unless `mask` is false; an empty title shows the spinner alone. */

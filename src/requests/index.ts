@@ -35,6 +35,8 @@ export interface RequestOptions {
 }
 
 const SIGN_OUT_DELAY = 2000
+/** A forced sign-out is waiting for its re-launch: further 401 answers belong to it. */
+let signingOut = false
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -48,10 +50,16 @@ function checkEnvelope(body: unknown): void {
   if (Number(code) === 500) {
     showToast('服务忙')
   } else if (Number(code) === 401) {
+    // Calls sent together answer 401 together: one toast, one clearing, one re-launch.
+    if (signingOut) return
+    signingOut = true
     showToast(typeof body.msg === 'string' ? body.msg : '')
     clearStore()
     void clearCredentials()
-    setTimeout(() => reLaunch('/pages/select'), SIGN_OUT_DELAY)
+    setTimeout(() => {
+      signingOut = false
+      reLaunch('/pages/select')
+    }, SIGN_OUT_DELAY)
   }
 }
 

@@ -17,8 +17,11 @@ function endSession(target: string): void {
   reLaunch(target)
 }
 
-/** How the prompt ended: the session ended, the installer has the package, or the update failed. */
-export type UpdateOutcome = 'ended' | 'installing' | 'failed'
+/**
+ * How the prompt ended: the session ended, a system installer has the package, the browser has it
+ * as a download, or the update failed.
+ */
+export type UpdateOutcome = 'ended' | 'installing' | 'downloaded' | 'failed'
 
 async function fetchAndInstall(): Promise<UpdateOutcome> {
   const url = apkUrl()
@@ -39,8 +42,7 @@ async function fetchAndInstall(): Promise<UpdateOutcome> {
     return 'failed'
   }
   try {
-    await installPackage(file.tempFilePath)
-    return 'installing'
+    return (await installPackage(file.tempFilePath)) === 'installer' ? 'installing' : 'downloaded'
   } catch {
     showToast('安装失败', 'default', TOAST_MS)
     return 'failed'

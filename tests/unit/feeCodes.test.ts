@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { allowedT0, checkMerchantFees, checkPolicyFees, emptyFeeRecord, feeNumber, type RateDef } from '@/composables/feeCodes'
+import { allowedT0, checkMerchantFees, checkPolicyFees, emptyFeeRecord, feeNumber, rangeText, type RateDef } from '@/composables/feeCodes'
 
 const defs: RateDef[] = [
   { code: 'dcpay', name: '借记卡', unit: '%', min: 0, max: '0.65' },
@@ -68,5 +68,30 @@ describe('terminal fee checks (ranges without spaces)', () => {
 
   it('starts from the seven codes in their order, each empty', () => {
     expect(JSON.stringify(emptyFeeRecord())).toBe('{"dcpay":"","dctop":"","ccpay":"","cuppay":"","alipay":"","wxpay":"","t0":""}')
+  })
+})
+
+describe('definitions without two numeric bounds', () => {
+  // Compared with such a bound every value would pass, so the set counts as not loaded.
+  it.each([
+    ['no minimum', 0, { min: undefined, max: 0.65 }],
+    ['a null maximum', 0, { min: 0, max: null }],
+    ['a minimum that is no number', 0, { min: 'abc', max: 0.65 }],
+    ['an empty maximum', 0, { min: 0, max: '' }],
+    ['a blank minimum', 0, { min: ' ', max: 0.65 }],
+    ['an endless maximum', 0, { min: 0, max: 'Infinity' }],
+    ['the T0 definition without bounds', 2, { min: undefined, max: undefined }],
+  ])('%s: both checks refuse and the range reads "--"', (_, at, bounds) => {
+    const bad = defs.map((d, i) => (i === at ? ({ ...d, ...bounds } as unknown as RateDef) : d))
+    expect(rangeText(bad[at], '~')).toBe('--')
+    expect(checkMerchantFees(bad, ['0.5', '20', '3'], t0)).toBe('未获取到费率信息，请返回重试')
+    expect(checkPolicyFees(bad, { dcpay: '0.5', dctop: '20', t0: '3' }, t0)).toBe('未获取到费率信息，请返回重试')
+  })
+
+  it('bounds sent as numeric texts are bounds', () => {
+    const texts = defs.map((d) => ({ ...d, min: String(d.min), max: String(d.max) }))
+    expect(rangeText(texts[1], ' ~ ')).toBe('18 ~ 25')
+    expect(checkMerchantFees(texts, ['0.5', '9', '3'], t0)).toBe('借记卡封顶18 ~ 25')
+    expect(checkPolicyFees(texts, { dcpay: '0.5', dctop: '20', t0: '3' }, t0)).toBeNull()
   })
 })

@@ -114,6 +114,34 @@ describe('request', () => {
     }
   })
 
+  it('a burst of 401 answers is one sign-out; a 401 after its re-launch starts another', async () => {
+    vi.useFakeTimers()
+    try {
+      next = { text: '{"code":401,"msg":"登录已失效"}' }
+      await Promise.all(Array.from({ length: 6 }, () => post('/a')))
+      await vi.advanceTimersByTimeAsync(1000)
+      localStorage.setItem('ql:token', '"t2"')
+      await post('/b')
+      await vi.advanceTimersByTimeAsync(0)
+      expect(toasts).toEqual(['登录已失效'])
+      expect(clearCredentials).toHaveBeenCalledTimes(1)
+      // The late answer of the same burst clears nothing more.
+      expect(localStorage.getItem('ql:token')).toBe('"t2"')
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(relaunches).toEqual(['/pages/select'])
+      await vi.advanceTimersByTimeAsync(5000)
+      expect(relaunches).toEqual(['/pages/select'])
+      await post('/c')
+      await vi.advanceTimersByTimeAsync(0)
+      expect(toasts).toEqual(['登录已失效', '登录已失效'])
+      expect(localStorage.getItem('ql:token')).toBeNull()
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(relaunches).toEqual(['/pages/select', '/pages/select'])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('a transport failure rejects and shows nothing', async () => {
     next = { fail: true }
     await expect(post('/a')).rejects.toMatchObject({ errMsg: expect.stringContaining('request:fail') })

@@ -6,7 +6,7 @@ const modals: unknown[] = []
 let answer = { confirm: true, cancel: false }
 let os = 'android'
 let download: () => Promise<{ statusCode: number; tempFilePath: string; blob: Blob }>
-let install: (path: string) => Promise<void>
+let install: (path: string) => Promise<'installer' | 'download'>
 const installed: string[] = []
 const storePages: string[] = []
 const downloads: string[] = []
@@ -46,7 +46,7 @@ beforeEach(() => {
   answer = { confirm: true, cancel: false }
   os = 'android'
   download = async () => ({ statusCode: 200, tempFilePath: 'blob:pkg', blob: new Blob() })
-  install = async () => {}
+  install = async () => 'installer'
   localStorage.clear()
   for (const [k, v] of Object.entries({ token: 'tok', userInfo: { id: 1 }, info: { registPhone: '139' }, rememberPsw: true }))
     localStorage.setItem('ql:' + k, JSON.stringify(v))
@@ -84,9 +84,18 @@ describe('downloadApp', () => {
     expect(keys()).toEqual(['ql:info', 'ql:rememberPsw', 'ql:token', 'ql:userInfo'])
   })
 
+  it('accepted where the package goes to the browser as a download: said so, the session stays', async () => {
+    install = async () => 'download'
+    expect(await downloadApp('/pages/login/login')).toBe('downloaded')
+    expect(installed).toEqual(['blob:pkg'])
+    expect(toasts).toEqual([])
+    expect(relaunches).toEqual([])
+    expect(keys()).toEqual(['ql:info', 'ql:rememberPsw', 'ql:token', 'ql:userInfo'])
+  })
+
   it.each([
-    ['HTTP 404', async () => ({ statusCode: 404, tempFilePath: 'blob:x', blob: new Blob() }), async () => {}, '更新失败', false],
-    ['a broken download', () => Promise.reject({ errMsg: 'request:fail timeout' }), async () => {}, '更新失败', false],
+    ['HTTP 404', async () => ({ statusCode: 404, tempFilePath: 'blob:x', blob: new Blob() }), async () => 'installer' as const, '更新失败', false],
+    ['a broken download', () => Promise.reject({ errMsg: 'request:fail timeout' }), async () => 'installer' as const, '更新失败', false],
     ['an installer failure', undefined, () => Promise.reject({ errMsg: 'install:fail' }), '安装失败', true],
   ])('accepted on Android with %s: the toast with the default icon, nothing else', async (_n, dl, inst, text, reachedInstaller) => {
     if (dl) download = dl

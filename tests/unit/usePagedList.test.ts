@@ -83,11 +83,11 @@ describe('usePagedList', () => {
   })
 
   it.each([
-    ['a refusal', (p: Pending) => p.resolve(refusal('系统繁忙')), ['系统繁忙'], 0],
-    ['a transport failure', (p: Pending) => p.reject(new TypeError('Failed to fetch')), [], 1],
-    ['an answer without result', (p: Pending) => p.resolve({ data: { status: 200, msg: '', result: null } }), [], 0],
-  ])('after %s of a next page the rows stay and the same page is asked again', async (_, fail, toasts, logged) => {
-    const { list, sent } = setup()
+    ['a refusal', (p: Pending) => p.resolve(refusal('系统繁忙')), ['系统繁忙'], 0, {}],
+    ['a transport failure', (p: Pending) => p.reject(new TypeError('Failed to fetch')), [], 1, {}],
+    ['an answer without result where one is needed', (p: Pending) => p.resolve({ data: { status: 200, msg: '', result: null } }), [], 0, { needsResult: true }],
+  ])('after %s of a next page the rows stay and the same page is asked again', async (_, fail, toasts, logged, options) => {
+    const { list, sent } = setup(options)
     void list().reload()
     sent[0].resolve(pageOf('a', 1))
     await flush()
@@ -138,6 +138,36 @@ describe('usePagedList', () => {
     expect(list().state.complete).toBe(true)
     void list().more()
     expect(sent).toHaveLength(3)
+  })
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['the empty text', ''],
+  ])('a list that needs a result: an answer with it %s changes nothing but the indicator', async (_, result) => {
+    const { list, sent } = setup({ needsResult: true })
+    void list().reload()
+    sent[0].resolve(pageOf('a', 1))
+    await flush()
+    void list().more()
+    sent[1].resolve({ data: { status: 200, msg: '', result } })
+    await flush()
+    expect(ui.loading).toBe(0)
+    expect(list().state.list).toHaveLength(10)
+    void list().more()
+    expect(sent[2].page).toBe(2)
+    // After a restart the cleared list stays blank: neither rows nor the empty state.
+    void list().reload()
+    sent[3].resolve({ data: { status: 200, msg: '', result } })
+    await flush()
+    expect(list().state).toMatchObject({ list: [], empty: false, complete: false })
+    expect(ui.toasts).toEqual([])
+    // A present result without rows is still an empty list.
+    void list().more()
+    sent[4].resolve({ data: { status: 200, msg: '', result: { total: 0 } } })
+    await flush()
+    expect(sent[4].page).toBe(1)
+    expect(list().state.empty).toBe(true)
   })
 
   describe('search box', () => {
