@@ -130,6 +130,11 @@ export class StandIn {
   private queues = new Map<string, Answer[]>()
   private overrides = new Map<string, Answer | Handler>()
   private received: Received[] = []
+  /** Held paths ("*" for every service path) and the release they wait for. */
+  private holds = new Map<string, { released: Promise<void>; release: () => void }>()
+  /** Service answers not sent yet, and those of them waiting for a release. */
+  private answering = 0
+  private waiting = 0
   private staticDirs: string[]
   url = ''
 
@@ -172,7 +177,27 @@ export class StandIn {
     return path ? this.received.filter((r) => r.path === path) : [...this.received]
   }
 
+  /** Holds the answers of a path (or "*", every service path) until `release()`; requests are recorded as they come. */
+  hold(path = '*'): void {
+    if (this.holds.has(path)) return
+    let release!: () => void
+    const released = new Promise<void>((resolve) => (release = resolve))
+    this.holds.set(path, { released, release })
+  }
+
+  /** Sends every held answer. */
+  release(): void {
+    for (const { release } of this.holds.values()) release()
+    this.holds.clear()
+  }
+
+  /** Settles once every service answer is sent, except those waiting for a release. */
+  async idle(): Promise<void> {
+    while (this.answering > this.waiting) await new Promise((r) => setTimeout(r, 20))
+  }
+
   reset(): void {
+    this.release()
     this.queues.clear()
     this.overrides.clear()
     this.received = []
@@ -197,6 +222,15 @@ export class StandIn {
     const steered = !!this.queues.get(path)?.length || this.overrides.has(path)
     if (req.method === 'GET' && !steered && this.serveStatic(path, res)) return
 
+    this.answering += 1
+    try {
+      await this.answer(req, res, path, url)
+    } finally {
+      this.answering -= 1
+    }
+  }
+
+  private async answer(req: IncomingMessage, res: ServerResponse, path: string, url: URL): Promise<void> {
     const raw = await readAll(req)
     const contentType = String(req.headers['content-type'] ?? '')
     const received: Received = {
@@ -212,6 +246,12 @@ export class StandIn {
     this.received.push(received)
     if (this.options.log) console.log(received.method, path, JSON.stringify(received.method === 'GET' ? received.query : received.body))
     const answer = await this.answerFor(received)
+    const held = this.holds.get(path) ?? this.holds.get('*')
+    if (held) {
+      this.waiting += 1
+      await held.released
+      this.waiting -= 1
+    }
     if (answer.delay) await new Promise((r) => setTimeout(r, answer.delay))
     if (answer.drop) {
       req.socket.destroy()
