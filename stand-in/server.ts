@@ -132,6 +132,11 @@ export class StandIn {
   private received: Received[] = []
   /** Service requests of the current test not answered yet (a reset starts a new set). */
   private open = new Set<Received>()
+  /** Held paths ("*" for every service path) and the release they wait for. */
+  private holds = new Map<string, { released: Promise<void>; release: () => void }>()
+  /** Service answers not sent yet, and those of them waiting for a release. */
+  private answering = 0
+  private waiting = 0
   private staticDirs: string[]
   url = ''
 
@@ -200,7 +205,27 @@ export class StandIn {
     throw new Error(`stand-in not settled after ${timeoutMs} ms: ${this.open.size} requests open`)
   }
 
+  /** Holds the answers of a path (or "*", every service path) until `release()`; requests are recorded as they come. */
+  hold(path = '*'): void {
+    if (this.holds.has(path)) return
+    let release!: () => void
+    const released = new Promise<void>((resolve) => (release = resolve))
+    this.holds.set(path, { released, release })
+  }
+
+  /** Sends every held answer. */
+  release(): void {
+    for (const { release } of this.holds.values()) release()
+    this.holds.clear()
+  }
+
+  /** Settles once every service answer is sent, except those waiting for a release. */
+  async idle(): Promise<void> {
+    while (this.answering > this.waiting) await new Promise((r) => setTimeout(r, 20))
+  }
+
   reset(): void {
+    this.release()
     this.queues.clear()
     this.overrides.clear()
     this.received = []
@@ -226,6 +251,15 @@ export class StandIn {
     const steered = !!this.queues.get(path)?.length || this.overrides.has(path)
     if (req.method === 'GET' && !steered && this.serveStatic(path, res)) return
 
+    this.answering += 1
+    try {
+      await this.receive(req, res, path, url)
+    } finally {
+      this.answering -= 1
+    }
+  }
+
+  private async receive(req: IncomingMessage, res: ServerResponse, path: string, url: URL): Promise<void> {
     const raw = await readAll(req)
     const contentType = String(req.headers['content-type'] ?? '')
     const received: Received = {
@@ -251,6 +285,12 @@ export class StandIn {
 
   private async answer(received: Received, req: IncomingMessage, res: ServerResponse): Promise<void> {
     const answer = await this.answerFor(received)
+    const held = this.holds.get(received.path) ?? this.holds.get('*')
+    if (held) {
+      this.waiting += 1
+      await held.released
+      this.waiting -= 1
+    }
     if (answer.delay) await new Promise((r) => setTimeout(r, answer.delay))
     if (answer.drop) {
       req.socket.destroy()

@@ -138,7 +138,8 @@ export function serviceOf(page: PageEntry | null): Service {
   }
 
   return {
-    call: (fn, fields, options) => run(fn.serviceName, () => fn(fields), options),
+    // A function without fields is called with none.
+    call: (fn, fields, options) => run(fn.serviceName, () => (fields === undefined ? (fn as unknown as () => ReturnType<typeof fn>)() : fn(fields)), options),
     run,
     toast(text, icon = 'none') {
       if (shown()) showToast(text, icon)

@@ -6,7 +6,7 @@
 //   const frame = useStatFrame({
 //     kind: 'team',
 //     query: { agentType: '0', orderType: '0' },             // the screen's own fields and start values
-//     list: { name: 'getTeamProfit', call: (r) => api.getTeamProfit(r), rows: (res) => res.specific?.list, total: (res) => res.specific?.total },
+//     list: { fn: api.getTeamProfit, rows: (res) => res.specific?.list, total: (res) => res.specific?.total },
 //     onResult: (res) => (total.value = res.totalIncomeAmount), // every answer with a result
 //   })
 //   onLoad(() => frame.reload())
@@ -21,15 +21,12 @@
 // `frame.searchText` with `@input="frame.input()"` and "搜索" calling `frame.search()`.
 // The pieces statDateRow, statSort, statEmpty, statTeamRow and searchBox (src/components) draw them.
 import { reactive, ref, shallowRef, computed } from 'vue'
-import type { ServiceResponse } from '@/requests'
-import { showLoading, hideLoading, showToast } from '@/platform/ui'
 import { monthText } from '@/platform/time'
-import { logFailure } from './logFailure'
+import type { ServiceFn } from '@/catalogue/row'
+import { useService, type Pending } from './useService'
 import { usePagedList } from './usePagedList'
 import { usePause } from './usePause'
 import { readUserInfo } from './useUserInfo'
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
 
 /** summary: `index`; own: `self`; team: `team`; detail: the period detail a row opens. */
 export type StatKind = 'summary' | 'own' | 'team' | 'detail'
@@ -65,28 +62,28 @@ const VARIANTS: Record<SortVariant, { up: Arrow; down: Arrow; start: Arrow }> = 
   C: { up: { mode: 'down', code: 1 }, down: { mode: 'up', code: 2 }, start: { mode: 'down', code: 1 } },
 }
 
-export interface StatListOptions {
-  /** Name of the service function, for the failure log. */
-  name: string
-  /** Sends one call with the record to send (the query record, the search text, and on paged lists `page`). */
-  call: (record: StatQuery) => Promise<ServiceResponse>
+export interface StatListOptions<F, R, Row> {
+  /** The list's service function (read at each call: a screen with tabs names the tab's). */
+  fn: ServiceFn<F, R>
+  /** The fields sent, made from the frame's record (default: the record as it is). */
+  fields?: (record: F) => F
   /** Rows of an answer's `result` (default `result.specific` on whole lists, `result.list` on paged ones). */
-  rows?: (result: any) => any
+  rows?: (result: R) => readonly Row[] | null | undefined
   /** The total of a paged answer (default `result.total`). */
-  total?: (result: any) => unknown
+  total?: (result: R) => unknown
   /** Whole lists: a new range, product or sort clears the rows before the call. */
   clearRows?: boolean
   /** Whole lists: a scroll to the end sends the same record again (own screens, activation summary). */
   scrollReloads?: boolean
 }
 
-export interface StatFrameOptions {
+export interface StatFrameOptions<F, R, Row> {
   kind: StatKind
   /** The screen's own fields with their start values; they override the common ones. */
-  query?: Record<string, unknown>
+  query?: Partial<F>
   /** Sort arrows; a screen without arrows leaves it out. */
   sort?: SortVariant
-  list: StatListOptions
+  list: StatListOptions<F, R, Row>
   /** Rows per page (6 on team screens, 10 on period details). */
   pageNumber?: number
   /** The search box of paged lists. */
@@ -102,7 +99,7 @@ export interface StatFrameOptions {
   /** Text of the masked loading indicator; false shows none. */
   loadingText?: string | false
   /** Runs with every answer of status 200 that carries a result (totals above the list). */
-  onResult?: (result: any) => void
+  onResult?: (result: R) => void
   /**
    * Runs when a change restarts the list, before it loads again: a screen reloads its other calls
    * here, or calls `restart(true)` to clear a whole list's rows as well.
@@ -110,10 +107,15 @@ export interface StatFrameOptions {
   onChange?: (change: StatChange) => void
 }
 
-const isFilled = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && Object.keys(v).length > 0
+const isFilled = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && Object.keys(v).length > 0
 
-export function useStatFrame<Row = Record<string, any>>(options: StatFrameOptions) {
+/**
+ * The frame of one statistics screen. The list's function types the record sent (`record()`), the
+ * answers (`onResult`, `rows`, `total`) and the rows held.
+ */
+export function useStatFrame<F extends object, R, Row = Record<string, unknown>>(options: StatFrameOptions<F, R, Row>) {
   const { kind, list: listOptions } = options
+  const svc = useService()
   const paged = kind === 'team' || kind === 'detail'
   const variant = options.sort ? VARIANTS[options.sort] : null
   const loadingText = options.loadingText === undefined ? '加载中' : options.loadingText
@@ -133,18 +135,23 @@ export function useStatFrame<Row = Record<string, any>>(options: StatFrameOption
   const searchText = ref('')
   const pageNumber = options.pageNumber ?? (kind === 'team' ? 6 : 10)
 
-  /** The record a call sends. */
-  function record(page?: number): StatQuery {
+  /** The record a call sends: the common fields and the screen's own make the list's whole record. */
+  function record(page?: number): F {
     const r: StatQuery = { ...query }
     if (paged) {
       r.page = page ?? 1
       r.pageNumber = pageNumber
       if (options.search || kind === 'team') r[searchField] = searchText.value
     }
-    return r
+    return r as unknown as F
   }
+  const send = (page?: number) => {
+    const r = record(page)
+    return listOptions.fn(listOptions.fields ? listOptions.fields(r) : r)
+  }
+  const rowsOf = (result: R): unknown => (listOptions.rows ? listOptions.rows(result) : (result as Record<string, unknown>)[paged ? 'list' : 'specific'])
 
-  const applyResult = (result: unknown) => {
+  const applyResult = (result: R) => {
     if (isFilled(result)) options.onResult?.(result)
   }
 
@@ -153,10 +160,10 @@ export function useStatFrame<Row = Record<string, any>>(options: StatFrameOption
     ? usePagedList<Row>({
         // Read when a failure is logged: a screen with tabs names the function of the tab in view.
         get name() {
-          return listOptions.name
+          return listOptions.fn.serviceName
         },
-        load: (page) => listOptions.call(record(page)),
-        rows: listOptions.rows,
+        load: send,
+        rows: rowsOf,
         total: listOptions.total,
         loadingText,
         needsResult: true,
@@ -171,44 +178,34 @@ export function useStatFrame<Row = Record<string, any>>(options: StatFrameOption
   const whole = reactive({ empty: false, loading: false })
   /** The rows of the last answer that held rows: an empty answer hides them, the next reload shows them again. */
   let kept: Row[] = []
-  let generation = 0
+  /** The whole-list call in flight; a restart drops it. */
+  let pending: Pending<R> | null = null
 
   function restartWhole(clear: boolean): void {
-    generation += 1
+    pending?.drop()
+    pending = null
+    whole.loading = false
     whole.empty = false
     if (clear) kept = []
     wholeList.value = kept
   }
 
   async function loadWhole(): Promise<void> {
-    const gen = generation
     whole.loading = true
-    if (loadingText !== false) showLoading(loadingText)
-    try {
-      const res = await listOptions.call(record())
-      // One indicator serves every call: the first answer closes it.
-      if (loadingText !== false) hideLoading()
-      if (gen !== generation) return
-      const body = res?.data
-      if (body && Number(body.status) === 200) {
-        const result = body.result
-        if (!isFilled(result)) return
-        applyResult(result)
-        const received = listOptions.rows ? listOptions.rows(result) : result.specific
-        const rows = Array.isArray(received) ? (received as Row[]) : []
-        if (rows.length) kept = rows
-        wholeList.value = rows
-        whole.empty = rows.length === 0
-      } else {
-        showToast(String(body?.msg ?? ''))
-      }
-    } catch (e) {
-      if (loadingText !== false) hideLoading()
-      if (gen !== generation) return
-      logFailure(listOptions.name, e)
-    } finally {
-      if (gen === generation) whole.loading = false
-    }
+    const call = svc.run<R>(listOptions.fn.serviceName, () => send(), { loading: loadingText })
+    pending = call
+    const out = await call
+    if (out.kind === 'gone') return
+    pending = null
+    whole.loading = false
+    if (out.kind !== 'answered' || !isFilled(out.result)) return
+    const result = out.result
+    applyResult(result)
+    const received = rowsOf(result)
+    const rows = Array.isArray(received) ? (received as Row[]) : []
+    if (rows.length) kept = rows
+    wholeList.value = rows
+    whole.empty = rows.length === 0
   }
 
   const sortMode = ref<'up' | 'down'>(variant?.start.mode ?? 'up')
@@ -351,4 +348,5 @@ export function useStatFrame<Row = Record<string, any>>(options: StatFrameOption
   }
 }
 
-export type StatFrame<Row = Record<string, any>> = ReturnType<typeof useStatFrame<Row>>
+/** The frame as the screen's pieces see it (the date row, the choosers, the lists). */
+export type StatFrame<Row = Record<string, unknown>> = Omit<ReturnType<typeof useStatFrame<object, unknown, Row>>, 'record'>

@@ -5,7 +5,7 @@ import { nextTick } from 'vue'
 const toasts: string[] = []
 vi.mock('@/platform/ui', () => ({ showToast: (t: string) => toasts.push(t) }))
 const getProductClass = vi.fn()
-vi.mock('@/catalogue/api', () => ({ api: { getProductClass: (...a: unknown[]) => getProductClass(...a) } }))
+vi.mock('@/catalogue/api', () => ({ api: { getProductClass: Object.assign((...a: unknown[]) => getProductClass(...a), { serviceName: 'getProductClass' }) } }))
 
 const ProductPopup = (await import('@/components/productPopup.vue')).default
 

@@ -11,8 +11,9 @@ vi.mock('@/platform/ui', () => ({
 vi.mock('@/platform/page', () => ({ stopPullDownRefresh: vi.fn(), pageOfSetup: () => null }))
 
 const { useStatFrame } = await import('@/composables/useStatFrame')
-type Options = import('@/composables/useStatFrame').StatFrameOptions
-type Frame = import('@/composables/useStatFrame').StatFrame
+type Rec = Record<string, unknown>
+type Options = import('@/composables/useStatFrame').StatFrameOptions<Rec, Rec, Rec>
+type Frame = ReturnType<typeof useStatFrame<Rec, Rec, Rec>>
 
 interface Pending {
   record: Record<string, unknown>
@@ -24,10 +25,11 @@ interface Pending {
 function setup(extra: Partial<Options> & Pick<Options, 'kind'>) {
   const sent: Pending[] = []
   const call = (record: Record<string, unknown>) =>
-    new Promise((resolve, reject) => sent.push({ record, resolve: resolve as Pending['resolve'], reject })) as never
+    new Promise((resolve, reject) => sent.push({ record, resolve: resolve as Pending['resolve'], reject }))
+  const fn = Object.assign(call, { serviceName: 'getStat' }) as never
   let frame!: Frame
   const { list, ...rest } = extra
-  mount(defineComponent({ setup: () => ((frame = useStatFrame({ list: { name: 'getStat', call, ...list }, ...rest })), () => h('div')) }))
+  mount(defineComponent({ setup: () => ((frame = useStatFrame<Rec, Rec, Rec>({ list: { fn, ...list }, ...rest })), () => h('div')) }))
   return { frame, sent }
 }
 const flush = () => new Promise((r) => setTimeout(r, 0))

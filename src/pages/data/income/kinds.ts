@@ -1,36 +1,32 @@
 // The four kinds of income share one summary, one own and one team screen; this table holds what
 // they differ in: the kind's digit, service functions, titles, captions and where a row leads.
 import { api } from '@/catalogue/api'
+import type { ServiceFn, Id } from '@/catalogue/row'
+import type { IncomeSummaryFields, IncomeTotals, IncomePeriods, IncomePeriod, OwnIncomeFields, TeamIncomeFields, TeamIncome } from '@/catalogue/agent/data'
 import { buildUrl } from '@/platform/query'
-import type { ServiceResponse } from '@/requests'
 import type { StatQuery } from '@/composables/useStatFrame'
 
 export type IncomeKind = 'profit' | 'cashback' | 'sim' | 'adjustment'
-
-interface ServiceCall {
-  /** Function name, for the failure log. */
-  name: string
-  call: (record: StatQuery) => Promise<ServiceResponse>
-}
 
 export interface IncomeScreens {
   /** The kind's digit as the summary screen holds it. */
   returnType: '1' | '2' | '3' | '4'
   /** The digit as the own and team screens hold it (the price-adjustment ones hold a number). */
-  heldReturnType: string | number
+  heldReturnType: Id
   summary: {
     title: string
     /** A plain title bar: "产品类型" in the bar's own text colour. */
     plainBar: boolean
-    totals: ServiceCall
-    list: ServiceCall
+    totals: ServiceFn<IncomeSummaryFields, IncomeTotals>
+    list: ServiceFn<IncomeSummaryFields, IncomePeriods>
     totalCaption: string
     todayCaption: string
     rowCaption: string
     /** What a tap on a period row opens. */
     tap: 'record' | 'breakdown' | 'none'
   }
-  own: ServiceCall & {
+  own: {
+    fn: ServiceFn<OwnIncomeFields, IncomePeriods>
     title: string
     totalCaption: string
     rowCaption: string
@@ -40,7 +36,8 @@ export interface IncomeScreens {
     /** The rows are cleared when a reload starts. */
     clearRows: boolean
   }
-  team: ServiceCall & {
+  team: {
+    fn: ServiceFn<TeamIncomeFields, TeamIncome>
     title: string
     placeholder: string
     totalCaption: string
@@ -49,15 +46,11 @@ export interface IncomeScreens {
     corName: 'signatory' | 'given'
     loading: boolean
     /** Fixed fields of the team record besides the common ones. */
-    query: Record<string, unknown>
+    query: Partial<TeamIncomeFields>
   }
 }
 
-// Calls and fields more than one kind shares.
-const accumulateProfit: ServiceCall = { name: 'getAccumulateProfit', call: (r) => api.getAccumulateProfit(r) }
-const incomeList: ServiceCall = { name: 'getIncome', call: (r) => api.getIncome(r) }
-const selfProfit: ServiceCall = { name: 'getSelfProfit', call: (r) => api.getSelfProfit(r) }
-const teamProfit: ServiceCall = { name: 'getTeamProfit', call: (r) => api.getTeamProfit(r) }
+// Fields more than one kind shares.
 const agentTeamQuery = { agentType: '0', orderType: '0' }
 
 export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
@@ -67,15 +60,15 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
     summary: {
       title: '交易分润统计',
       plainBar: false,
-      totals: accumulateProfit,
-      list: incomeList,
+      totals: api.getAccumulateProfit,
+      list: api.getIncome,
       totalCaption: '总累计分润',
       todayCaption: '今日分润',
       rowCaption: '分润收益(元)',
       tap: 'record',
     },
     own: {
-      ...selfProfit,
+      fn: api.getSelfProfit,
       title: '交易分润-自营收益',
       totalCaption: '累计收益(元)',
       rowCaption: '自营收益(元)',
@@ -84,7 +77,7 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
       clearRows: false,
     },
     team: {
-      ...teamProfit,
+      fn: api.getTeamProfit,
       title: '交易分润-团队贡献',
       placeholder: '请输入代理商号或名称搜索',
       totalCaption: '累计收益(元)',
@@ -100,15 +93,15 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
     summary: {
       title: '激活返现统计',
       plainBar: false,
-      totals: accumulateProfit,
-      list: incomeList,
+      totals: api.getAccumulateProfit,
+      list: api.getIncome,
       totalCaption: '总累计返现',
       todayCaption: '今日返现',
       rowCaption: '激活返现收益(元)',
       tap: 'none',
     },
     own: {
-      ...selfProfit,
+      fn: api.getSelfProfit,
       title: '激活返现-自营收益',
       totalCaption: '累计收益(元)',
       rowCaption: '激活返现收益(元)',
@@ -117,7 +110,7 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
       clearRows: false,
     },
     team: {
-      ...teamProfit,
+      fn: api.getTeamProfit,
       title: '激活返现-团队贡献',
       placeholder: '请输入代理商号或代理名称',
       totalCaption: '累计收益(元)',
@@ -133,16 +126,15 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
     summary: {
       title: '通讯服务费返现',
       plainBar: true,
-      totals: { name: 'getSimStatistics', call: (r) => api.getSimStatistics(r) },
-      list: { name: 'getSimStatisticsList', call: (r) => api.getSimStatisticsList(r) },
+      totals: api.getSimStatistics,
+      list: api.getSimStatisticsList,
       totalCaption: '总累计返现',
       todayCaption: '今日返现',
       rowCaption: '通讯服务费收益(元)',
       tap: 'none',
     },
     own: {
-      name: 'getSimSelfStatistics',
-      call: (r) => api.getSimSelfStatistics(r),
+      fn: api.getSimSelfStatistics,
       title: '自营通讯服务费统计',
       totalCaption: '累计收益(元)',
       rowCaption: '通讯服务费收益(元)',
@@ -151,8 +143,7 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
       clearRows: false,
     },
     team: {
-      name: 'getSimTeamDetail',
-      call: (r) => api.getSimTeamDetail(r),
+      fn: api.getSimTeamDetail,
       title: '通讯服务费返现-团队贡献',
       placeholder: '请输入代理商号或代理名称',
       totalCaption: '累计收益(元)',
@@ -168,16 +159,15 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
     summary: {
       title: '调价收益统计',
       plainBar: false,
-      totals: { name: 'getAdjustProfitTotal', call: (r) => api.getAdjustProfitTotal(r) },
-      list: { name: 'getAdjustProfitList', call: (r) => api.getAdjustProfitList(r) },
+      totals: api.getAdjustProfitTotal,
+      list: api.getAdjustProfitList,
       totalCaption: '总累计收益',
       todayCaption: '今日收益',
       rowCaption: '调价收益(元)',
       tap: 'breakdown',
     },
     own: {
-      name: 'getSelfAdjustStatistics',
-      call: (r) => api.getSelfAdjustStatistics(r),
+      fn: api.getSelfAdjustStatistics,
       title: '调价收益-自营收益',
       totalCaption: '累积收益（元）',
       rowCaption: '调价收益(元)',
@@ -186,8 +176,7 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
       clearRows: true,
     },
     team: {
-      name: 'getSelfAdjustGroupStatistics',
-      call: (r) => api.getSelfAdjustGroupStatistics(r),
+      fn: api.getSelfAdjustGroupStatistics,
       title: '调价收益-团队贡献',
       placeholder: '请输入代理商号或名称搜索',
       totalCaption: '累计收益',
@@ -200,11 +189,7 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
   },
 }
 
-export interface PeriodRow {
-  incomeAmount?: unknown
-  incomeDate?: unknown
-  [field: string]: unknown
-}
+export type PeriodRow = IncomePeriod
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 

@@ -34,6 +34,9 @@ export function determineDateFormate(date: unknown): boolean {
 
 export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
+/** A record holding at least one field: a result missing or empty changes nothing. */
+export const isFilled = <T>(v: T | null | undefined): v is T => isRecord(v) && Object.keys(v).length > 0
+
 /** A record handed over as JSON text in the route query; anything else is null. */
 export function parseRecord(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string' || !text) return null
@@ -69,17 +72,4 @@ export function periodOfTime(text: unknown): Period | null {
 }
 
 /** The fields of a direct sub-agent on the team screens. */
-export interface TeamFields {
-  agentType?: string
-  agentCode?: string
-  phone?: string
-  registTime?: string
-  corName?: string
-}
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-/** Where the team screens' paged answers hold their rows and total: `result.specific.list/total`. */
-export const specificPage = {
-  rows: (result: any): unknown => result?.specific?.list,
-  total: (result: any): unknown => result?.specific?.total,
-}
+export type { TeamMember as TeamFields } from '@/catalogue/agent/data'

@@ -1,18 +1,27 @@
 // What the four income period details differ in; the screen itself is one.
 import { api } from '@/catalogue/api'
-import type { ServiceResponse } from '@/requests'
-import type { SortVariant, StatQuery } from '@/composables/useStatFrame'
+import type { ServiceFn, Figure } from '@/catalogue/row'
+import type { PeriodDetailFields, Page, ProfitEntry, ProfitMerchant, AdjustEntry, AdjustMerchant, CashbackEntry, ServiceFeeEntry } from '@/catalogue/agent/data'
+import type { SortVariant } from '@/composables/useStatFrame'
 
 export type IncomeKind = 'profit' | 'adjustment' | 'cashback' | 'sim'
 
 /** How a row of a list is drawn. */
 export type RowLook = 'profitEntry' | 'profitMerchant' | 'adjustEntry' | 'adjustMerchant' | 'cashback' | 'sim'
 
+/** A row of any of the lists; each look reads its own fields. */
+export type DetailRow = ProfitEntry & ProfitMerchant & AdjustEntry & AdjustMerchant & CashbackEntry & ServiceFeeEntry
+
+/** An answer of any of the lists: entries under `list`, merchant sums under `specific`. */
+export interface DetailAnswer {
+  totalIncomeAmount?: Figure
+  list?: Page<DetailRow> | null
+  specific?: Page<DetailRow> | null
+}
+
 export interface IncomeList {
   title: string
-  /** Function name, for the failure log. */
-  name: string
-  call: (record: StatQuery) => Promise<ServiceResponse>
+  fn: ServiceFn<PeriodDetailFields, DetailAnswer>
   /** Entries come under `list`, merchant summaries under `specific`; each holds `list` and `total`. */
   under: 'list' | 'specific'
   look: RowLook
@@ -25,7 +34,7 @@ export interface IncomeDetailKind {
   handOver: 'timeObj' | 'time'
   /** Tabs, or the single list. */
   lists: IncomeList[]
-  query: Record<string, unknown>
+  query: Partial<PeriodDetailFields>
   sort: SortVariant
   totalCaption: string
   loadingText: string | false
@@ -52,8 +61,8 @@ export const incomeKinds: Record<IncomeKind, IncomeDetailKind> = {
   profit: {
     handOver: 'timeObj',
     lists: [
-      { title: '收益明细', name: 'getSelfIncomeDetail', call: (r) => api.getSelfIncomeDetail(r), under: 'list', look: 'profitEntry', sortCaption: '日期' },
-      { title: '商户汇总', name: 'getMerchantSummary', call: (r) => api.getMerchantSummary(r), under: 'specific', look: 'profitMerchant', sortCaption: '收益金额' },
+      { title: '收益明细', fn: api.getSelfIncomeDetail, under: 'list', look: 'profitEntry', sortCaption: '日期' },
+      { title: '商户汇总', fn: api.getMerchantSummary, under: 'specific', look: 'profitMerchant', sortCaption: '收益金额' },
     ],
     query: { incomeType: '1', returnType: '1' },
     sort: 'B',
@@ -66,15 +75,8 @@ export const incomeKinds: Record<IncomeKind, IncomeDetailKind> = {
   adjustment: {
     handOver: 'timeObj',
     lists: [
-      { title: '收益明细', name: 'getSelfAdjustDetailStatistics', call: (r) => api.getSelfAdjustDetailStatistics(r), under: 'list', look: 'adjustEntry', sortCaption: '日期' },
-      {
-        title: '商户汇总',
-        name: 'getSelfAdjustBussDetailStatistics',
-        call: (r) => api.getSelfAdjustBussDetailStatistics(r),
-        under: 'specific',
-        look: 'adjustMerchant',
-        sortCaption: '收益金额',
-      },
+      { title: '收益明细', fn: api.getSelfAdjustDetailStatistics, under: 'list', look: 'adjustEntry', sortCaption: '日期' },
+      { title: '商户汇总', fn: api.getSelfAdjustBussDetailStatistics, under: 'specific', look: 'adjustMerchant', sortCaption: '收益金额' },
     ],
     query: { incomeType: '1', returnType: '4' },
     sort: 'B',
@@ -86,10 +88,10 @@ export const incomeKinds: Record<IncomeKind, IncomeDetailKind> = {
   },
   cashback: {
     ...cashBackDetail,
-    lists: [{ title: '', name: 'getSelfActiveReturnDetail', call: (r) => api.getSelfActiveReturnDetail(r), under: 'list', look: 'cashback', sortCaption: '日期' }],
+    lists: [{ title: '', fn: api.getSelfActiveReturnDetail, under: 'list', look: 'cashback', sortCaption: '日期' }],
   },
   sim: {
     ...cashBackDetail,
-    lists: [{ title: '', name: 'getSimServerFee', call: (r) => api.getSimServerFee(r), under: 'list', look: 'sim', sortCaption: '日期' }],
+    lists: [{ title: '', fn: api.getSimServerFee, under: 'list', look: 'sim', sortCaption: '日期' }],
   },
 }
