@@ -184,6 +184,26 @@ test.describe('version check', () => {
 })
 
 test.describe('update paths', () => {
+  test('a newer version found after the agent opened a tool prompts nothing on that screen', async ({ app, page, standIn }) => {
+    let release!: () => void
+    const released = new Promise<void>((r) => (release = r))
+    standIn.always(VERSION, async () => {
+      await released
+      return ok({ versionCode: '1.3.1' })
+    })
+    await app.signIn()
+    await app.open('/pages/index/index')
+    await app.request(VERSION)
+    await tiles(page).filter({ hasText: '终端管理' }).click()
+    await app.waitFor('/pages/index/terminal/terminal/index')
+    release()
+    await standIn.settled()
+    await page.waitForTimeout(300)
+    await expect(dialog(page)).toBeHidden()
+    await expect(updating(page)).toBeHidden()
+    expect(await app.stored('token')).toBe('tok-agent-1001')
+  })
+
   test('declining ends the session and opens the sign-in with the remembered account', async ({ app, page, standIn }) => {
     standIn.script(VERSION, ok({ versionCode: '1.3.1' }))
     await app.signIn(agentUser, { info: { registPhone: '13900000001' }, rememberPsw: false })

@@ -177,6 +177,31 @@ test.describe('merchant fees', () => {
     expect(await app.pages()).toEqual(['/pages/index/merchant/detail'])
   })
 
+  test('a change answered after the agent went back shows nothing on the list and steps back no further', async ({ app, page, standIn }) => {
+    let release!: () => void
+    const released = new Promise<void>((r) => (release = r))
+    standIn.always(RATES, rates())
+    standIn.always(CHANGE, async () => {
+      await released
+      return ok(null, '修改成功')
+    })
+    await holdClock(page)
+    await app.signIn()
+    await app.open('/pages/index/merchant/index')
+    await app.top().locator('.card').first().getByText('查看详情').click()
+    await app.waitFor('/pages/index/merchant/detail')
+    await expect(app.top().locator('.rate')).toHaveCount(4)
+    await app.top().getByText('完成设置').click()
+    await app.request(CHANGE)
+    await page.goBack()
+    await app.waitFor('/pages/index/merchant/index')
+    release()
+    await standIn.settled()
+    await page.clock.runFor(2500)
+    await expect(page.locator('.van-toast').filter({ hasText: '修改成功' })).toHaveCount(0)
+    expect(await app.pages()).toEqual(['/pages/index/merchant/index'])
+  })
+
   test('without rate definitions the merchant shows without fee rows and an empty list is sent', async ({ app, standIn }) => {
     standIn.always(RATES, refuse('商户不存在'))
     await app.signIn()

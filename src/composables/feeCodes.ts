@@ -1,5 +1,8 @@
 // Fee codes of a terminal or merchant, the service's rate definitions and the checks that a set
 // of typed fees must pass before it is sent.
+import type { RateDef } from '@/catalogue/agent/merchants'
+
+export type { RateDef }
 
 /** The seven fee codes in the order the fee records are kept and sent. */
 export const FEE_CODES = ['dcpay', 'dctop', 'ccpay', 'cuppay', 'alipay', 'wxpay', 't0'] as const
@@ -25,15 +28,6 @@ export const FEE_UNITS: Record<FeeCode, '%' | '元'> = {
   alipay: '%',
   wxpay: '%',
   t0: '元',
-}
-
-/** One rate definition as the service sends it. */
-export interface RateDef {
-  code: string
-  name: string
-  unit: string
-  min: number | string
-  max: number | string
 }
 
 export type FeeValue = string | number | null | undefined

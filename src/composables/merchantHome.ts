@@ -2,6 +2,7 @@
 // addresses of the merchant web pages.
 import { settings } from '@/config/settings'
 import { dayText } from '@/platform/time'
+import type { Outcome, Refused } from './useService'
 
 /** One bill as the service sends it. */
 export interface Bill {
@@ -51,6 +52,9 @@ export function preselectedMercId(list: MerchantEntry[], storedMercId: unknown, 
   const current = list.find((e) => sameValue(e.mercId, storedMercId))
   return current ? current.mercId : previous
 }
+
+/** Today's trade refuses with status 201 when the merchant's visit is over. */
+export const visitOver = (out: Outcome<unknown>): out is Refused => out.kind === 'refused' && Number(out.status) === 201
 
 /** Only records count: a list, a text or nothing gives null. */
 export function asRecord<T extends object = Record<string, unknown>>(value: unknown): T | null {

@@ -56,6 +56,10 @@ export interface CallOptions {
   guard?: Guard
   /** The screen's effects run even after the user left it: the outcome is given and its toast shown wherever the user is. */
   evenIfLeft?: boolean
+  /** A transport failure is not logged (screens whose failures stay silent). */
+  unlogged?: boolean
+  /** Only the number 200 is an answer; the text "200" counts as a refusal. */
+  exactStatus?: boolean
 }
 
 /** A call under way. */
@@ -85,10 +89,10 @@ const GONE: Gone = { kind: 'gone' }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
-function outcomeOf<R>(body: unknown): Answered<R> | Refused {
+function outcomeOf<R>(body: unknown, exactStatus = false): Answered<R> | Refused {
   const record = isRecord(body) ? body : null
   const msg = String(record?.msg ?? '')
-  if (record && Number(record.status) === 200) {
+  if (record && (exactStatus ? record.status === 200 : Number(record.status) === 200)) {
     const result = record.result
     return { kind: 'answered', result: result === undefined || result === null || result === '' ? null : (result as R), msg }
   }
@@ -116,14 +120,14 @@ export function serviceOf(page: PageEntry | null): Service {
     const work = (async (): Promise<Outcome<R>> => {
       let outcome: Answered<R> | Refused | Failed
       try {
-        outcome = outcomeOf<R>((await send())?.data)
+        outcome = outcomeOf<R>((await send())?.data, options.exactStatus)
       } catch (error) {
         outcome = { kind: 'failed', error }
       }
       // The indicator closes when its call settles, whatever page is on top.
       close()
       if (dropped) return GONE
-      if (outcome.kind === 'failed') logFailure(name, outcome.error)
+      if (outcome.kind === 'failed' && !options.unlogged) logFailure(name, outcome.error)
       if (gone() && !evenIfLeft) return GONE
       if (outcome.kind === 'refused' && !options.quiet && (evenIfLeft || shown())) showToast(options.refusalText ?? outcome.msg)
       return outcome

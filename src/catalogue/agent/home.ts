@@ -1,13 +1,51 @@
-// Service functions of the home tab (pages/index/index), the merchant home entry and the splash.
-// Their fields and results are still loose: the family's screens type them when they move to the
-// service helper.
-import { row } from '@/catalogue/row'
+// Service functions of the home tab (pages/index/index).
+import { row, type Figure, type Id } from '@/catalogue/row'
+
+/** The signed-in agent; without a user record the field is left out. */
+export interface AgentFields {
+  userId?: Id
+}
+
+/** The trade and activation figures of one product line (1 or 2). */
+export interface ProductLineFields extends AgentFields {
+  productType: number
+}
+
+export interface IncomeFigures {
+  total_income?: Figure
+  today_income?: Figure
+  month_income?: Figure
+}
+
+export interface TradeFigures {
+  day_trade?: Figure
+  month_trade?: Figure
+  total_trade?: Figure
+}
+
+export interface ActivationFigures {
+  todayActive?: Figure
+  monthActive?: Figure
+  totalActive?: Figure
+}
+
+export interface VersionFields {
+  orgPromoterNo?: string
+  platformCode: number
+  versionName: string
+}
+
+export interface VersionAnswer {
+  /** The newest version, as a dotted text; any other value offers nothing. */
+  versionCode?: unknown
+}
 
 export const homeRows = {
-  getHomeMoney: row('POST', '/edata/getUserIncome'),
-  getSelfActivate: row('POST', '/edata/userActiveStat'),
-  getSelfTrade: row('POST', '/edata/getUserStat'),
-  getTeamActivate: row('POST', '/edata/groupActiveStat'),
-  getTeamTrade: row('POST', '/edata/getGroupStat'),
-  getsystem: row('GET', '/union/checkAppNewVersion', 'empty'),
+  getHomeMoney: row<AgentFields, IncomeFigures>('POST', '/edata/getUserIncome'),
+  getSelfActivate: row<ProductLineFields, ActivationFigures>('POST', '/edata/userActiveStat'),
+  getSelfTrade: row<ProductLineFields, TradeFigures>('POST', '/edata/getUserStat'),
+  getTeamActivate: row<ProductLineFields, ActivationFigures>('POST', '/edata/groupActiveStat'),
+  getTeamTrade: row<ProductLineFields, TradeFigures>('POST', '/edata/getGroupStat'),
+  // Sends the empty record when given none.
+  getsystem: row<VersionFields | void, VersionAnswer>('GET', '/union/checkAppNewVersion', 'empty'),
 }

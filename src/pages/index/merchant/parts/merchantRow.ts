@@ -1,17 +1,9 @@
 // A merchant of the agent's list, as the list holds it and hands it to its detail.
 import { showToast } from '@/platform/ui'
 import { setClipboardData } from '@/platform/clipboard'
+import type { MerchantRow } from '@/catalogue/agent/merchants'
 
-export interface MerchantRow {
-  mercNm?: string
-  mercId?: string
-  number?: string
-  mobile_mask?: string
-  joinDate?: string
-  active_time?: string
-  merchantGrade?: string | number
-  [key: string]: unknown
-}
+export type { MerchantRow }
 
 /** Copies the merchant's terminal serial number. */
 export async function copySerial(row: MerchantRow): Promise<void> {
