@@ -12,17 +12,10 @@ const LATE = '迟到的拒绝'
 
 // Routes whose screens do not yet take their answers through the service helper: they still toast
 // or move the user from under another page. Each family empties its entries when it moves.
+// The splash makes no call: its own 3 s count moves on to the home tab, whose answers then belong in front.
+const movesOnByItself = ['/pages/index/splash']
+
 const notYetMigrated: string[] = [
-  // home
-  '/pages/index/index',
-  '/pages/index/merchantIndex',
-  '/pages/index/splash',
-  // terminal
-  '/pages/index/terminal/terminal/index',
-  '/pages/index/terminal/terminal/detail',
-  '/pages/index/terminal/partner/detail',
-  // merchants
-  '/pages/index/merchant/detail',
   // policy
   '/pages/index/Implement/record/detail',
   // team
@@ -257,7 +250,7 @@ test.describe('a late answer of a screen the user left', () => {
 // Every route, with every answer held until the user has moved on.
 const SLICES = 4
 // SWEEP_ROUTES=/pages/index/team sweeps only the routes under that prefix.
-const swept = allRoutes.filter((r) => r.startsWith(process.env.SWEEP_ROUTES ?? '/') && r !== FRONT && !notYetMigrated.includes(r))
+const swept = allRoutes.filter((r) => r.startsWith(process.env.SWEEP_ROUTES ?? '/') && r !== FRONT && !notYetMigrated.includes(r) && !movesOnByItself.includes(r))
 const slices = Array.from({ length: SLICES }, (_, i) => swept.filter((_, j) => j % SLICES === i))
 const answers: [string, Answer | null][] = [
   ['refusals', refuse(LATE)],
