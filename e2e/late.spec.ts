@@ -30,8 +30,6 @@ const notYetMigrated: string[] = [
   '/pages/mine/wallet/index',
   '/pages/mine/wallet/settle',
   '/pages/mine/wallet/withdrawal',
-  // merchant
-  '/pages/merchant/terminal',
 ]
 
 /** Records every toast text that shows from now on (the loading indicator apart), in the page. */

@@ -526,3 +526,39 @@ test.describe('industry chooser', () => {
     await expect(rowsShown).toHaveCount(18)
   })
 })
+
+test.describe('onboarding answers that come after the merchant moved on', () => {
+  const business = { merchantName: '王记面馆文三路店', mccName: '餐馆、快餐店' }
+  const cases: [string, Answer[], string, (app: App) => Promise<void>, string[]][] = [
+    [
+      'a business step found done while the industry chooser is on top opens no identity step over it',
+      [{ ...ok(business), delay: 2000 }],
+      '/pages/merchant/merchantAUT',
+      (app) => app.top().locator('.pick').filter({ hasText: '所属行业' }).click(),
+      ['/pages/merchant/merchantAUT', '/pages/merchant/industry'],
+    ],
+    [
+      'an identity step found done after the merchant went back opens no settlement step',
+      [ok(business), { ...ok({ ...business, name: '王小明' }), delay: 2000 }],
+      '/pages/merchant/IDAUT',
+      (app) => app.top().getByRole('button', { name: '返回' }).click(),
+      ['/pages/merchant/merchantAUT'],
+    ],
+  ]
+  for (const [name, answers, route, moveOn, pagesAfter] of cases) {
+    test(name, async ({ app, page, standIn }) => {
+      standIn.script('/emerchant/getMerchantDetailInfo', ...answers)
+      await app.seed(onboardingVisit)
+      await page.goto('/#/pages/merchant/merchantAUT')
+      await app.waitFor(route)
+      await moveOn(app)
+      await app.waitFor(pagesAfter[pagesAfter.length - 1])
+      await standIn.settled()
+      await page.waitForTimeout(300)
+      expect(await app.pages()).toEqual(pagesAfter)
+      // The business screen still took the record it was answered.
+      if (pagesAfter.length > 1) await app.top().getByRole('button', { name: '返回' }).click()
+      await expect(app.top().getByPlaceholder('请输入商户名称')).toHaveValue(business.merchantName)
+    })
+  }
+})

@@ -315,6 +315,20 @@ test.describe('terminal binding', () => {
     await app.waitFor('/pages/index/merchantIndex')
   })
 
+  test('a lookup refused after the merchant went back shows its text on no screen', async ({ app, page, standIn }) => {
+    standIn.script('/emachine/getMachineByMerchant', { ...refuse('查询失败'), delay: 2000 })
+    await seedMerchant(app)
+    await app.open('/pages/index/merchantIndex')
+    await app.top().getByRole('button', { name: '终端管理' }).click()
+    await app.waitFor('/pages/merchant/terminal')
+    await page.goBack()
+    await app.waitFor('/pages/index/merchantIndex')
+    await standIn.settled()
+    await page.waitForTimeout(300)
+    // Counted once: a retrying check would wait for the toast to go.
+    expect(await page.locator('.van-toast:visible').count()).toBe(0)
+  })
+
   test('the binding web page refuses an address that is not http or https', async ({ app }) => {
     await seedMerchant(app)
     await app.open('/pages/merchant/webView?url=' + encodeURIComponent('javascript:alert(1)'))

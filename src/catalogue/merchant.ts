@@ -7,7 +7,8 @@ import { manifest } from '@/config/manifest'
 import { post, request, type Fields } from '@/requests'
 import { uploadFile } from '@/platform/http'
 import { fileAt, type PickedFiles } from '@/platform/files'
-import type { LooseFields, ServiceFn } from './row'
+import type { ChosenIndustry } from '@/platform/appState'
+import type { Figure, Id, LooseFields, ServiceFn } from './row'
 
 /** JSON: the record as JSON text; FORM: form-encoded; fixed: always these fields, whatever is given. */
 interface MerchantRow<F, R> {
@@ -35,40 +36,194 @@ function table<C extends Record<string, MerchantRow<unknown, unknown>>>(rows: C)
   return bound as { [K in keyof C]: Bound<C[K]> }
 }
 
+/** A merchant account entry of a phone: the sign-in list and the merchant switch. */
+export interface MerchantEntry {
+  id?: Id
+  applyNo?: string
+  mercId?: Id
+  mercNm?: string
+  /** 2 in review, 3 active, other onboarding. */
+  mercStatus?: Id
+  mercStatusDesc?: string
+}
+
+/** The answer of `selectMerchant`: the new session. */
+export interface MerchantSession {
+  third_session?: string
+  merchant_id?: Id
+  applyNo?: Id
+  /** 1: the merchant is open for business. */
+  mercStatus?: Id
+}
+
+/** The business details sent by `authMerchant` (`addrssDetail` is the service's own spelling). */
+export interface BusinessDetails {
+  applyNo: Id
+  mobile: string
+  merchantId: Id
+  merchantType: string
+  merchantName: string
+  merchantIndustry: Id
+  merchantIndustryDesc: string
+  mccCode: string
+  mccName: string
+  businessAddress: string
+  provinceId: Id
+  provinceName: string
+  cityId: Id
+  cityName: string
+  districtId: Id
+  districtName: string
+  addrssDetail: string
+  /** '' until the phone's position arrives. */
+  longitude: number | ''
+  latitude: number | ''
+  storePhotoUrl: string
+  indoorPhotoUrl: string
+  cashierPhotoUrl: string
+  placeBusinessUrl: string
+  otherInfoUrl: string
+  /** Further fields of a loaded onboarding record travel with it. */
+  [key: string]: unknown
+}
+
+/** The identity details sent by `authRealName`; dates as eight digits. */
+export interface IdentityDetails {
+  merchantId: Id
+  name: string
+  idCardCode: string
+  idCardStartDate: string
+  idCardEndDate: string
+  idCardFUrl: string
+  idCardBUrl: string
+  idCardHandUrl: string
+  /** Further fields of a loaded onboarding record travel with it. */
+  [key: string]: unknown
+}
+
+/** The settlement card sent by `addMerchant`; no screen takes a signature, so `signPhoto` is ''. */
+export interface SettlementCardDetails {
+  applyNo: Id
+  merchantId: Id
+  realName: string
+  cardNumber: string
+  bankName: string
+  signPhoto: ''
+}
+
+/**
+ * The onboarding record: the business and identity details under their own names. A non-empty
+ * `merchantName` marks the business step done, a non-empty `name` the identity step.
+ */
+export type OnboardingRecord = Partial<BusinessDetails> & Partial<IdentityDetails>
+
+/** One row of the industry list, stored whole when chosen. */
+export type IndustryRow = ChosenIndustry
+
+/** A node of the area tree: provinces hold cities, cities hold districts. */
+export interface AreaNode {
+  id: Id
+  name: string
+  childs?: AreaNode[]
+}
+
+/** One bill as the service sends it (handed whole to the voucher). */
+export interface Bill {
+  tid?: string
+  /** The payment kind code. */
+  feeTyp?: string
+  /** The transaction kind as text. */
+  txnCd?: string
+  /** 1 settled. */
+  isCalc?: Id
+  /** "成功" on success. */
+  ttxnSts?: string
+  txnTm?: string
+  txnAmt?: Figure
+  [key: string]: unknown
+}
+
+/** The terminal bound to a merchant; `number` is empty when none is. */
+export interface BoundTerminal {
+  name?: string
+  number?: string
+  /** Seconds since the epoch. */
+  join_time?: Figure
+  dcpay?: Figure
+  dctop?: Figure
+  ccpay?: Figure
+  cuppay?: Figure
+  alipay?: Figure
+  wxpay?: Figure
+  t0?: Figure
+}
+
+/** The merchant detail of `getUserInfo`; `number` is the bound terminal's serial number. */
+export interface MerchantDetail {
+  mercNm?: string
+  /** The legal person. */
+  name?: string
+  mercId?: Id
+  number?: string
+}
+
+/** The merchant's settlement card, the number in full. */
+export interface SettlementCard {
+  real_name?: string
+  bank_name?: string
+  card_number?: string
+}
+
+// Results nothing reads are `unknown`: the screens read only the envelope's status and msg.
+
 export const onboardingCatalogue = {
-  authMerchant: json('/emerchant/authMerchant'),
-  authRealName: json('/emerchant/realNameMerchant'),
-  addMerchant: json('/euser/addMerchantBankCard'),
-  getAreaList: form('/common/getAreaList'),
-  getIndustryList: form('/common/getMccList', { merchantType: 1 }),
-  getMerchantInfo: form('/emerchant/getMerchantDetailInfo'),
-  upload: form('/common/compressSavePic', { targetSize: 1.5 }),
+  authMerchant: json<BusinessDetails, unknown>('/emerchant/authMerchant'),
+  authRealName: json<IdentityDetails, unknown>('/emerchant/realNameMerchant'),
+  addMerchant: json<SettlementCardDetails, unknown>('/euser/addMerchantBankCard'),
+  getAreaList: form<void, AreaNode[]>('/common/getAreaList'),
+  getIndustryList: form<void, IndustryRow[]>('/common/getMccList', { merchantType: 1 }),
+  getMerchantInfo: form<{ merchantId: Id }, OnboardingRecord>('/emerchant/getMerchantDetailInfo'),
+  /** The stored picture's address; no screen calls it (the screens upload themselves, below). */
+  upload: form<void, string>('/common/compressSavePic', { targetSize: 1.5 }),
 }
 
 export const accountCatalogue = {
-  /** The merchant accounts of a phone (not the onboarding record). */
-  getMerchantInfo: form('/emerchant/getMerchantInfo'),
-  // Result: what today's screens read, until the family's migration types the row whole.
-  getTodayTrade: form<LooseFields, { tradeAmount?: unknown; tradeNum?: unknown }>('/statistics_trade/getMerchantTrade'),
-  getUserBankInfo: form('/euser/getMerchantBankCard'),
+  /** The merchant accounts of a phone (not the onboarding record); the phone when one is stored. */
+  getMerchantInfo: form<{ mobile?: string }, MerchantEntry[]>('/emerchant/getMerchantInfo'),
+  /** Today's figures; a `status` 201 with a `msg` means the merchant may not be shown. */
+  getTodayTrade: form<{ mercId: Id }, { tradeAmount?: Figure; tradeNum?: Figure }>('/statistics_trade/getMerchantTrade'),
+  getUserBankInfo: form<{ merchantId: Id }, SettlementCard>('/euser/getMerchantBankCard'),
   /** The merchant detail (not the agent's own record). */
-  getUserInfo: form('/emerchant/getMerchantDetail'),
+  getUserInfo: form<{ mercId: Id }, MerchantDetail>('/emerchant/getMerchantDetail'),
+}
+
+/** Opens the session of an application: its applyNo (left out when the entry has none). */
+interface SessionOfApplication {
+  merchantId?: Id
+  loginType: 'appMerchant'
+}
+/** Registers a phone as a new merchant: the phone, its code and the phone again. */
+interface Registration {
+  mobile: string
+  smsCode: string
+  merchantId: string
+  loginType: 'appMerchant'
 }
 
 export const sessionCatalogue = {
-  sendCode: form('/emerchant/sendCode'),
-  /** Opens the session of an application (`merchantId` = its applyNo), or registers a phone. */
-  selectMerchant: form<LooseFields, Partial<MerchantSession>>('/emerchant/selectMerchant'),
+  sendCode: form<{ mobile: string }, unknown>('/emerchant/sendCode'),
+  selectMerchant: form<SessionOfApplication | Registration, MerchantSession>('/emerchant/selectMerchant'),
 }
 
 export const billCatalogue = {
-  // Result: what today's screens read, until the family's migration types the row whole.
-  getBillList: form<LooseFields, { list?: unknown }>('/emerchant/getBillList'),
+  /** One page of bills; the bill list also names the month ("YYYY-MM-01"). */
+  getBillList: form<{ cur_page: number; page_num: number; mercId: Id; tradeMonth?: string }, { list?: Bill[]; total?: Figure }>('/emerchant/getBillList'),
 }
 
 export const terminalCatalogue = {
-  getMachineByMerchant: form('/emachine/getMachineByMerchant'),
-  bindSn: form('/emachine/bindSn'),
+  getMachineByMerchant: form<{ mercId: Id }, BoundTerminal>('/emachine/getMachineByMerchant'),
+  /** A success's `msg` is the address of the binding web page. */
+  bindSn: form<{ mercId: Id; sn: string }, unknown>('/emachine/bindSn'),
 }
 
 export const onboarding = table(onboardingCatalogue)
@@ -77,34 +232,26 @@ export const merchantSession = table(sessionCatalogue)
 export const merchantBills = table(billCatalogue)
 export const merchantTerminal = table(terminalCatalogue)
 
-/** One row of the industry list. */
-export interface IndustryRow {
-  mccCode: string
-  mccName: string
-  industryId: string | number
-  industryName: string
-}
-
-/** A node of the area tree: provinces hold cities, cities hold districts. */
-export interface AreaNode {
-  id: string | number
-  name: string
-  childs?: AreaNode[]
-}
-
-/** The answer of `selectMerchant`. */
-export interface MerchantSession {
-  third_session: string
-  merchant_id: string | number
-  applyNo: string
-  mercStatus?: number | string
-}
-
 // Direct picture uploads: multipart to the service's own base URL, outside the request layer
 // (no busy or sign-out handling; the app's upload time-out). The paths are fixed here, so a token
-// only ever goes to baseUrl.
-/* eslint-disable-next-line @typescript-eslint/no-explicit-any */
-async function sendPicture(path: string, picked: PickedFiles, formData: Record<string, string>, token?: string): Promise<any> {
+// only ever goes to baseUrl. Each resolves with the parsed answer body, an envelope as the
+// service sends it; the screens read it through the service helper's `run`.
+
+/** The recognised portrait side of the identity card (the `result` of its upload). */
+export interface CardFront {
+  url?: string
+  name?: string
+  identityCode?: string
+}
+
+/** The recognised emblem side; the dates may hold "-". */
+export interface CardBack {
+  url?: string
+  validDateStart?: string
+  validDate?: string
+}
+
+async function sendPicture(path: string, picked: PickedFiles, formData: Record<string, string>, token?: string): Promise<unknown> {
   const first = picked?.tempFilePaths?.[0]
   const file = (first && fileAt(first)) || picked?.tempFiles?.[0]
   if (!file) throw { errMsg: 'uploadFile:fail no file' }
@@ -118,7 +265,7 @@ async function sendPicture(path: string, picked: PickedFiles, formData: Record<s
 }
 
 export const uploads = {
-  /** A business photo: no session header; `result` is the stored picture's address. */
+  /** A business photo: no session header; `result` is the stored picture's address (so for the holding photo). */
   businessPhoto: (picked: PickedFiles) => sendPicture('/common/compressSavePic', picked, { targetSize: '1.5' }),
   /** One side of the identity card, recognised by the service. */
   identityCard: (picked: PickedFiles, face: 'FRONT' | 'BACK', token: string) =>

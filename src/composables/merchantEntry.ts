@@ -3,10 +3,10 @@
 import { computed, reactive } from 'vue'
 import { writeStored } from '@/platform/storage'
 import type { Id } from '@/platform/appState'
-import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { showLoading, showToast } from '@/platform/ui'
 import { merchantSession } from '@/catalogue/merchant'
 import { usePause } from './usePause'
-import { logFailure } from './logFailure'
+import { useService } from './useService'
 
 /** A mainland mobile number that can receive a code: "1", then 3 to 9, then nine digits. */
 export function isMerchantPhone(text: unknown): boolean {
@@ -34,6 +34,7 @@ export function ruleMessage(field: Field, value: string, withPattern = false): s
 
 export const CONSENT_MESSAGE = '请阅读并勾选“同意《隐私政策》”'
 const SEND_PAUSE = 500
+const SENDING = '发送中...'
 
 /** The form of both entry screens, its inline rule messages and the code sender. */
 export function useMerchantEntry(withPattern: boolean) {
@@ -41,6 +42,7 @@ export function useMerchantEntry(withPattern: boolean) {
   const errors = reactive<EntryErrors>({ registPhone: '', up: '' })
   const ready = computed(() => !!form.registPhone && !!form.up)
   const pause = usePause(SEND_PAUSE)
+  const svc = useService()
   let settle: ((sent: boolean) => void) | null = null
 
   /** Leaving a field tests its rules. */
@@ -74,27 +76,20 @@ export function useMerchantEntry(withPattern: boolean) {
       showToast('请输入正确的手机号')
       return finish(false)
     }
-    try {
-      const res = await merchantSession.sendCode({ mobile: form.registPhone })
-      if (Number(res.data?.status) === 200) {
-        showToast('发送成功')
-        return finish(true)
-      }
-      form.up = ''
-      showToast('发送失败，请稍后重试')
-      finish(false)
-    } catch (e) {
-      hideLoading()
-      logFailure('sendCode', e)
-      finish(false)
-    }
+    // The call keeps the indicator of the taps up until it is answered.
+    const out = await svc.call(merchantSession.sendCode, { mobile: form.registPhone }, { loading: SENDING, refusalText: '发送失败，请稍后重试' })
+    if (out.kind === 'answered') svc.toast('发送成功')
+    // A refused send empties the code, so the submit waits for a new one.
+    if (out.kind === 'refused') form.up = ''
+    finish(out.kind === 'answered')
   }
 
   /** The code control's request: sent once the taps on the send area pause. */
   function sendCode(): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
       settle = resolve
-      showLoading('发送中...')
+      // The indicator stands from the first tap through the pause; the call takes it over.
+      showLoading(SENDING)
       pause.restart(() => void fire())
     })
   }
@@ -102,18 +97,11 @@ export function useMerchantEntry(withPattern: boolean) {
   /** Every tap on the send area while a send waits restarts the wait (the control ignores it). */
   function tapSendArea() {
     if (!settle) return
-    showLoading('发送中...')
+    showLoading(SENDING)
     pause.restart(() => void fire())
   }
 
   return { form, errors, ready, blur, change, passes, sendCode, tapSendArea }
-}
-
-/** The service's text as a toast, when it sent one; otherwise the indicator just closes. */
-export function showServiceMsg(msg: unknown) {
-  const t = text(msg)
-  if (t) showToast(t)
-  else hideLoading()
 }
 
 /** A session answer's text field; anything else gives ''. */

@@ -3,28 +3,10 @@
 import { settings } from '@/config/settings'
 import { dayText } from '@/platform/time'
 import type { Outcome, Refused } from './useService'
+import type { MerchantEntry } from '@/catalogue/merchant'
 
-/** One bill as the service sends it. */
-export interface Bill {
-  tid?: string
-  feeTyp?: string
-  txnCd?: string
-  isCalc?: number | string
-  ttxnSts?: string
-  txnTm?: string
-  txnAmt?: string | number
-  [key: string]: unknown
-}
-
-/** One merchant account entry of a phone. */
-export interface MerchantEntry {
-  id?: number | string
-  applyNo?: string
-  mercId?: number | string
-  mercNm?: string
-  mercStatus?: number | string
-  mercStatusDesc?: string
-}
+// The records these rules read, as the merchant catalogue types them.
+export type { Bill, MerchantEntry } from '@/catalogue/merchant'
 
 /** The picture of a bill by its payment kind: cards, UnionPay QR, or the cloud for the rest. */
 export function billPicture(feeTyp: unknown): string {

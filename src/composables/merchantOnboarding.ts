@@ -1,35 +1,9 @@
 // Rules of the business step of merchant onboarding: the form's fields and rules, the photos in
 // their order, the chosen area, and the industry search.
-import type { AreaNode, IndustryRow } from '@/catalogue/merchant'
+import type { AreaNode, BusinessDetails, IndustryRow } from '@/catalogue/merchant'
 
-export interface BusinessForm {
-  applyNo: unknown
-  mobile: unknown
-  merchantId: unknown
-  merchantType: string
-  merchantName: string
-  merchantIndustry: unknown
-  merchantIndustryDesc: unknown
-  mccCode: unknown
-  mccName: unknown
-  businessAddress: unknown
-  provinceId: unknown
-  provinceName: unknown
-  cityId: unknown
-  cityName: unknown
-  districtId: unknown
-  districtName: unknown
-  addrssDetail: string
-  longitude: unknown
-  latitude: unknown
-  storePhotoUrl: unknown
-  indoorPhotoUrl: unknown
-  cashierPhotoUrl: unknown
-  placeBusinessUrl: unknown
-  otherInfoUrl: unknown
-  /** Further fields of a loaded onboarding record travel with it. */
-  [key: string]: unknown
-}
+/** The business form: the record `authMerchant` sends, filled as the merchant goes. */
+export type BusinessForm = BusinessDetails
 
 export const startBusinessForm = (): BusinessForm => ({
   applyNo: '',

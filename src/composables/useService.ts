@@ -52,6 +52,10 @@ export interface CallOptions {
   quiet?: boolean
   /** A refusal shows this text instead of the service's `msg`. */
   refusalText?: string
+  /** A transport failure shows this text (the screen's own word for it) besides the log. */
+  failureText?: string
+  /** false: the indicator leaves the screen usable (an upload under way); masked by default. */
+  mask?: boolean
   /** Taps the guard refuses send nothing; an accepted call holds it until it settles. */
   guard?: Guard
   /** The screen's effects run even after the user left it: the outcome is given and its toast shown wherever the user is. */
@@ -114,7 +118,7 @@ export function serviceOf(page: PageEntry | null): Service {
       open = false
     }
     if (typeof options.loading === 'string') {
-      showLoading(options.loading)
+      showLoading(options.loading, options.mask !== false)
       open = true
     }
     const work = (async (): Promise<Outcome<R>> => {
@@ -130,6 +134,7 @@ export function serviceOf(page: PageEntry | null): Service {
       if (outcome.kind === 'failed' && !options.unlogged) logFailure(name, outcome.error)
       if (gone() && !evenIfLeft) return GONE
       if (outcome.kind === 'refused' && !options.quiet && (evenIfLeft || shown())) showToast(options.refusalText ?? outcome.msg)
+      if (outcome.kind === 'failed' && options.failureText && (evenIfLeft || shown())) showToast(options.failureText)
       return outcome
     })()
     const pending = guard ? guard.hold(work) : work

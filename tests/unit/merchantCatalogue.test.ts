@@ -18,6 +18,8 @@ const tables = {
   merchantBills: m.merchantBills,
   merchantTerminal: m.merchantTerminal,
 } as unknown as Record<string, Record<string, Fn>>
+/** A function given fields outside its type, as a caller of the wire could send them. */
+const loose = (fn: unknown) => fn as Fn
 
 // table, name, body kind, path
 const rows: [string, string, 'JSON' | 'FORM', string][] = [
@@ -69,7 +71,7 @@ describe('merchant service functions', () => {
   })
 
   it('sends the record as JSON on submissions and as a form elsewhere', async () => {
-    await m.onboarding.authMerchant({ merchantType: '1', addrssDetail: '科技园1号', longitude: 113.9 })
+    await loose(m.onboarding.authMerchant)({ merchantType: '1', addrssDetail: '科技园1号', longitude: 113.9 })
     await m.merchantSession.selectMerchant({ merchantId: 'AP001', loginType: 'appMerchant' })
     expect(calls.map((c) => c.body)).toEqual([
       '{"merchantType":"1","addrssDetail":"科技园1号","longitude":113.9}',
@@ -78,15 +80,15 @@ describe('merchant service functions', () => {
   })
 
   it('industries always ask for merchant type 1, and the bare upload sends only its target size', async () => {
-    await m.onboarding.getIndustryList({ merchantType: 2, stray: 'x' })
+    await loose(m.onboarding.getIndustryList)({ merchantType: 2, stray: 'x' })
     await m.onboarding.getIndustryList()
-    await m.onboarding.upload({ stray: 'x' })
+    await loose(m.onboarding.upload)({ stray: 'x' })
     expect(calls.map((c) => c.body)).toEqual(['merchantType=1', 'merchantType=1', 'targetSize=1.5'])
   })
 
   it('a JSON submission without a stored token carries no session header', async () => {
     localStorage.clear()
-    await m.onboarding.addMerchant({ signPhoto: '' })
+    await loose(m.onboarding.addMerchant)({ signPhoto: '' })
     expect(calls[0].headers).toEqual({ 'Content-Type': 'application/json' })
   })
 

@@ -5,7 +5,7 @@ import { mount } from '@vue/test-utils'
 const toasts: string[] = []
 vi.mock('@/platform/ui', () => ({ showToast: (t: string) => toasts.push(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
 const sendCode = vi.fn()
-vi.mock('@/catalogue/merchant', () => ({ merchantSession: { sendCode: (d: unknown) => sendCode(d) } }))
+vi.mock('@/catalogue/merchant', () => ({ merchantSession: { sendCode: Object.assign((d: unknown) => sendCode(d), { serviceName: 'sendCode' }) } }))
 
 const { isMerchantPhone, ruleMessage, keepMerchantSession, useMerchantEntry } = await import('@/composables/merchantEntry')
 

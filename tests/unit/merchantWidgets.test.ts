@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
-import photoSlot from '@/pages/merchant/photoSlot.vue'
+import photoSlot from '@/pages/merchant/parts/photoSlot.vue'
 import choiceSheet from '@/pages/mine/wallet/choiceSheet.vue'
 import entryList from '@/pages/mine/entryList.vue'
 

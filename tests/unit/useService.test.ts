@@ -3,7 +3,8 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 const ui = vi.hoisted(() => ({ toasts: [] as string[], loading: [] as string[], open: false }))
 vi.mock('@/platform/ui', () => ({
   showToast: (t: string) => ui.toasts.push(t),
-  showLoading: (t: string) => (ui.loading.push(t), (ui.open = true)),
+  // An indicator that leaves the screen usable is written down as such.
+  showLoading: (t: string, mask = true) => (ui.loading.push(mask ? t : t + ' (unmasked)'), (ui.open = true)),
   hideLoading: () => (ui.open = false),
 }))
 // The page is whatever the case makes it: shown, hidden under another page, or closed.
@@ -61,11 +62,14 @@ describe('service calls', () => {
     ['an unlogged transport failure', { error: { errMsg: 'request:fail timeout' } }, 'shown', { unlogged: true }, { kind: 'failed' }, [], false],
     ['a text status where only the number counts', { body: { status: '200', msg: '', result: [1] } }, 'shown', { exactStatus: true, quiet: true }, { kind: 'refused', status: '200' }, [], false],
     ['a number status where only the number counts', { body: { status: 200, msg: '', result: [1] } }, 'shown', { exactStatus: true }, { kind: 'answered', result: [1] }, [], false],
+    ['a failure with the screen\'s text', { error: { errMsg: 'request:fail timeout' } }, 'shown', { failureText: '提交失败' }, { kind: 'failed' }, ['提交失败'], true],
+    ['a failure with the screen\'s text under another page', { error: { errMsg: 'request:fail timeout' } }, 'hidden', { failureText: '提交失败' }, { kind: 'failed' }, [], true],
     ['a refusal under another page', { body: refusal }, 'hidden', {}, { kind: 'refused', msg: '无权限' }, [], false],
     ['an answer under another page', { body: { status: 200, msg: '', result: 5 } }, 'hidden', {}, { kind: 'answered', result: 5 }, [], false],
     ['a refusal after the page closed', { body: refusal }, 'closed', {}, { kind: 'gone' }, [], false],
     ['an answer after the page closed', { body: { status: 200, msg: '', result: 5 } }, 'closed', {}, { kind: 'gone' }, [], false],
     ['a failure after the page closed', { error: new TypeError('Failed to fetch') }, 'closed', {}, { kind: 'gone' }, [], true],
+    ['a failure with the screen\'s text after the page closed', { error: new TypeError('Failed to fetch') }, 'closed', { failureText: '提交失败' }, { kind: 'gone' }, [], true],
     ['a refusal after leaving, kept on purpose', { body: refusal }, 'closed', { evenIfLeft: true }, { kind: 'refused' }, ['无权限'], false],
     ['an answer after leaving, kept on purpose', { body: { status: 200, msg: '', result: 5 } }, 'closed', { evenIfLeft: true }, { kind: 'answered', result: 5 }, [], false],
   ] as const)('%s', async (_, how, where, options, outcome, toasts, logged) => {
@@ -86,6 +90,7 @@ describe('service calls', () => {
     ['false', { loading: false as const }, []],
     ['a text', { loading: '加载中' }, ['加载中']],
     ['the empty text', { loading: '' }, ['']],
+    ['no mask', { loading: '上传中', mask: false }, ['上传中 (unmasked)']],
   ])('the indicator with %s', async (_, options, shown) => {
     const { call, settle } = pending(options)
     expect(ui.loading).toEqual(shown)
