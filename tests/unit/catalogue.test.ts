@@ -269,9 +269,9 @@ describe('API catalogue', () => {
 
   it('two names on one path send to the same address', async () => {
     await api.getSelfTrade({ a: 1 })
-    await api.getSelfTransaction({ b: 2 })
+    await api.getSelfTransaction({ userId: 2 })
     expect(calls[0].url).toBe(calls[1].url)
-    expect([calls[0].body, calls[1].body]).toEqual(['a=1', 'b=2'])
+    expect([calls[0].body, calls[1].body]).toEqual(['a=1', 'userId=2'])
   })
 
   it('the uploads go to their paths after the base URL', async () => {
