@@ -16,15 +16,6 @@ const LATE = '迟到的拒绝'
 const movesOnByItself = ['/pages/index/splash']
 
 const notYetMigrated: string[] = [
-  // policy
-  '/pages/index/Implement/record/detail',
-  // team
-  '/pages/index/team/detail',
-  '/pages/index/team/policy',
-  '/pages/index/team/product',
-  // transaction
-  '/pages/index/transaction/index',
-  '/pages/index/transaction/detail',
   // mine
   '/pages/mine/information/index',
   '/pages/mine/wallet/index',

@@ -237,7 +237,9 @@ test.describe('setting records', () => {
     await expect(detail.getByText('ZQ8820240412')).toBeVisible()
   })
 
-  test('a record changed everywhere; a remark that does not parse leaves the failure header', async ({ app, standIn }) => {
+  test('a record changed everywhere; a remark that does not parse leaves the failure header', async ({ app, page, standIn }) => {
+    const logged: string[] = []
+    page.on('console', (m) => m.type() === 'error' && logged.push(m.text()))
     standIn.script(RECORD, ok({ status: 1, title: 'ZQ1', nums: 1, remark: JSON.stringify({ f_info: [], p_info: '标准政策' }) }))
     await app.signIn()
     await app.open('/pages/index/Implement/record/detail?id=7')
@@ -251,5 +253,6 @@ test.describe('setting records', () => {
     await expect(app.top().locator('.row__value').filter({ hasText: 'ZQ1' })).toHaveCount(1)
     await expect(app.top().locator('.head__text')).toHaveText('修改失败')
     await expect(app.top().locator('.tile')).toHaveCount(0)
+    await expect.poll(() => logged.filter((t) => t.includes('调用失败'))).toEqual([expect.stringMatching(/^getRecordDetail调用失败/)])
   })
 })

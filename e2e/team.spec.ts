@@ -231,6 +231,25 @@ test.describe('sub-agent detail', () => {
     await expect(popup).toBeHidden()
   })
 
+  test('lost answers of the ratios are logged under the names the screen gives them', async ({ app, page, standIn }) => {
+    const logged: string[] = []
+    page.on('console', (m) => m.type() === 'error' && logged.push(m.text()))
+    await app.signIn()
+    await app.open('/pages/index/team/detail?id=2001&current=0')
+    const top = app.top()
+    await top.locator('.row', { hasText: '交易分润分成' }).click()
+    standIn.always('/adjustProfit/updateProfit', { drop: true })
+    await page.locator('.ratio').getByRole('button', { name: '完成' }).click()
+    await expect.poll(() => logged.filter((t) => t.includes('调用失败'))).toEqual([expect.stringMatching(/^submitPopup调用失败/)])
+    await expect(page.locator('.ratio')).toBeVisible()
+
+    logged.length = 0
+    standIn.always('/adjustProfit/getAllProfitByUserid', { drop: true })
+    await app.open('/pages/index/team/detail?id=2001&current=0')
+    await expect.poll(() => logged.filter((t) => t.includes('调用失败'))).toEqual([expect.stringMatching(/^getAllProfit调用失败/)])
+    await expect(app.top()).toContainText('暂无分成信息')
+  })
+
   test('without products or ratios it says so, and the popup cannot open', async ({ app, page, standIn }) => {
     standIn.script('/Edata/getUserPolicy', ok(null))
     standIn.script('/adjustProfit/getAllProfitByUserid', ok([]))

@@ -259,9 +259,9 @@ describe('API catalogue', () => {
 
   it('getCompleteSetupPolicyFee sends JSON with the session header; other POSTs send forms', async () => {
     localStorage.setItem('ql:token', JSON.stringify('tok'))
-    await api.getCompleteSetupPolicyFee({ list: [{ a: 1 }] })
+    await api.getCompleteSetupPolicyFee({ policy_code: 'P', subId: '2', feeList: {}, cashList: { active_reward: [{ a: 1 }] } })
     expect(calls[0].headers).toEqual({ 'content-type': 'application/json;charset=UTF-8', third_session: 'tok' })
-    expect(calls[0].body).toBe('{"list":[{"a":1}]}')
+    expect(calls[0].body).toBe('{"policy_code":"P","subId":"2","feeList":{},"cashList":{"active_reward":[{"a":1}]}}')
     await api.getHomeMoney({ userId: 7 })
     expect(calls[1].headers['content-type']).toBe('application/x-www-form-urlencoded')
     expect(calls[1].body).toBe('userId=7')
@@ -269,9 +269,9 @@ describe('API catalogue', () => {
 
   it('two names on one path send to the same address', async () => {
     await api.getSelfTrade({ userId: 1, productType: 2 })
-    await api.getSelfTransaction({ b: 2 })
+    await api.getSelfTransaction({ userId: 2 })
     expect(calls[0].url).toBe(calls[1].url)
-    expect([calls[0].body, calls[1].body]).toEqual(['userId=1&productType=2', 'b=2'])
+    expect([calls[0].body, calls[1].body]).toEqual(['userId=1&productType=2', 'userId=2'])
   })
 
   it('the uploads go to their paths after the base URL', async () => {

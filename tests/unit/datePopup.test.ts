@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Vant from 'vant'
-import datePopup from '@/pages/index/transaction/datePopup.vue'
+import datePopup from '@/pages/index/transaction/parts/datePopup.vue'
 
 const mountPopup = (value: string, columns: ('year' | 'month' | 'day')[]) =>
   mount(datePopup, {

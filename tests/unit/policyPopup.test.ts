@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
-import PolicyPopup from '@/pages/index/Implement/policyPopup.vue'
+import PolicyPopup from '@/pages/index/Implement/parts/policyPopup.vue'
 
 const list = [
   { label: '标准政策', value: 11 },

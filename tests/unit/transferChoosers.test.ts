@@ -15,9 +15,9 @@ vi.mock('@/composables/policyGate', () => ({ passPolicyGate: calls.gate }))
 vi.mock('@/platform/nav', () => ({ switchTab: calls.switchTab, isOnTop: (p: unknown) => p === pages.top, isUnloaded: () => false }))
 vi.mock('@/platform/page', () => ({ pageOfSetup: () => pages.mine }))
 
-const { useAgentChooser, sendOrder, newForm } = await import('@/pages/index/transfer/choosers')
+const { useAgentChooser, sendOrder, newForm } = await import('@/pages/index/transfer/parts/choosers')
 const { useService, serviceOf } = await import('@/composables/useService')
-const { badgeOf, parseOrder, serialLines } = await import('@/pages/index/transfer/orders')
+const { badgeOf, parseOrder, serialLines } = await import('@/pages/index/transfer/parts/orders')
 const { aesEncrypt } = await import('@/requests')
 
 const answer = (result: unknown, status = 200, msg = '') => ({ data: { status, msg, result } })

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
-import pickField from '@/pages/index/transfer/pickField.vue'
+import pickField from '@/pages/index/transfer/parts/pickField.vue'
 
 describe('pick field', () => {
   it.each([

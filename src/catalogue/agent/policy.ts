@@ -1,16 +1,83 @@
 // Service functions of the terminal policy setting and its records (pages/index/Implement).
-// Their fields and results are still loose: the family's screens type them when they move to the
-// service helper.
-import { row, type LooseFields } from '@/catalogue/row'
+import { row, type Figure, type Id } from '@/catalogue/row'
+
+/** A policy a terminal may belong to: its name and the product id it stands for. */
+export interface PolicyEntry {
+  label?: string
+  value?: Id
+}
+
+/** The policies offered for one terminal or a range, and the one they belong to now. */
+export interface PolicyLookup {
+  list?: PolicyEntry[]
+  curIndex?: Figure
+}
+
+export interface PolicyLookupFields {
+  beginSn: string
+  endSn: string
+  userId?: Id
+  /** The range screen sends the policy shown so far. */
+  policyName?: string
+}
+
+/** One rate of a product's fee form, with its limits. */
+export interface RateDefinition {
+  code?: string
+  name?: string
+  unit?: string
+  min?: Figure
+  max?: Figure
+}
+
+export interface FeeSettingFields {
+  productId: string
+  userId?: Id
+  startSn: string
+  endSn: string
+  /** JSON text of the fee values keyed by fee code. */
+  feeList: string
+}
+
+/** A row of the records of past fee settings. */
+export interface SettingRecordRow {
+  id?: Id
+  title?: string
+  nums?: Figure
+  create_time?: string
+}
+
+export interface SettingRecordsFields {
+  userId?: Id
+  pageIndex: number
+  pageSize: number
+  searchKey: string
+}
+
+/** One fee setting; `remark` is JSON text of its fees (`f_info`) and its policy (`p_info`). */
+export interface SettingRecord {
+  /** Set (true, or a number other than 0) when every terminal was changed. */
+  status?: boolean | number
+  title?: string
+  nums?: Figure
+  remark?: string
+}
+
+/** The record asked for, as `id` and again as `pid`. */
+export interface SettingRecordFields {
+  userId?: Id
+  id: string
+  pid: string
+}
 
 export const policyRows = {
-  // Also the transfer screens' policy gate.
-  checkUpdatePolicy: row('POST', '/emachine/checkUpdatePolicy'),
-  getConfirmRate: row('POST', '/Emachine/batchSetSnFee'),
-  getPayRange: row('POST', '/Emachine/getFeeCfgList'),
-  // Result: what today's screen reads, until the family's migration types the row whole.
-  getRecordDetail: row<LooseFields, { remark?: string; status?: unknown; title?: string; nums?: string | number }>('POST', '/Edata/getOperate'),
-  getRecordDetailList: row('POST', '/Edata/getOperateDetail'),
-  getRecordList: row('POST', '/Edata/getOperateList'),
-  getSinglePolicy: row('POST', '/Emachine/getProductListBySn'),
+  // Also the transfer screens' policy gate; only the status and msg of its answer are read.
+  checkUpdatePolicy: row<{ productId?: Id; userId?: Id }, unknown>('POST', '/emachine/checkUpdatePolicy'),
+  // Only the answer's msg is read.
+  getConfirmRate: row<FeeSettingFields, unknown>('POST', '/Emachine/batchSetSnFee'),
+  getPayRange: row<{ userId?: Id; productId: string }, RateDefinition[]>('POST', '/Emachine/getFeeCfgList'),
+  getRecordDetail: row<SettingRecordFields, SettingRecord>('POST', '/Edata/getOperate'),
+  getRecordDetailList: row<SettingRecordFields, { objid?: string }[]>('POST', '/Edata/getOperateDetail'),
+  getRecordList: row<SettingRecordsFields, { list?: SettingRecordRow[]; total?: Figure }>('POST', '/Edata/getOperateList'),
+  getSinglePolicy: row<PolicyLookupFields, PolicyLookup>('POST', '/Emachine/getProductListBySn'),
 }

@@ -1,15 +1,86 @@
 // Service functions of the transaction queries (pages/index/transaction).
-// Their fields and results are still loose: the family's screens type them when they move to the
-// service helper.
-import { row, type LooseFields } from '@/catalogue/row'
+import { row, type Figure, type Id } from '@/catalogue/row'
+
+/** Trade of this month and in total. */
+export interface TradeFigures {
+  month_trade?: Figure
+  total_trade?: Figure
+}
+
+/** Partners ("HJ") or signatories ("BJ"). */
+export type AgentKind = 'HJ' | 'BJ'
+
+export interface TradeAgent {
+  id?: Id
+  nick_name?: string
+  agent_code?: string
+}
+
+/** The agents of the kind the answer names in `type`, listed under that kind. */
+export interface TradeAgents {
+  type?: string
+  HJ?: TradeAgent[]
+  BJ?: TradeAgent[]
+}
+
+export interface MonthRow {
+  month?: string
+  total?: Figure
+  [key: string]: unknown
+}
+
+/** The month rows stand under the envelope's `result`, in a `result` of their own. */
+export interface MonthTrade {
+  result?: MonthRow[]
+  totals?: Figure
+}
+
+export interface MonthTradeFields {
+  /** The chosen agent; empty for the whole team. */
+  user_id: Id
+  userId?: Id
+  data_type: number
+  begin_month: string
+  end_month: string
+}
+
+export interface DayRow {
+  date?: string
+  total?: Figure
+}
+
+export interface DayTradeFields {
+  user_id: string
+  userId?: Id
+  data_type: string
+  month: string
+}
+
+export interface TradeRow {
+  mercNm?: string
+  txnCd?: string
+  txnAmt?: Figure
+  txnTm?: string
+  [key: string]: unknown
+}
+
+export interface TradeListFields {
+  userId?: Id
+  cur_page: number
+  page_num: number
+  begin_date: string
+  end_date: string
+  txnCd: string
+  keyword: string
+  /** The rows held, which the service has always received along. */
+  list: TradeRow[]
+}
 
 export const transactionRows = {
-  // Result: what today's screen reads, until the family's migration types the row whole.
-  getAgentListForTransaction: row<LooseFields, { type?: 'HJ' | 'BJ'; HJ?: unknown; BJ?: unknown }>('POST', '/eproduct/myAgentGroup'),
-  getDayTradeList: row('POST', '/edata/dayTradeList'),
-  getMyTransactionList: row('POST', '/etrade/tradeList'),
-  getSelfTransaction: row('POST', '/edata/getUserStat'),
-  getTeamTransaction: row('POST', '/edata/getGroupStat'),
-  // Result: what today's screen reads, until the family's migration types the row whole.
-  getTradeList: row<LooseFields, { result?: unknown; totals?: unknown }>('POST', '/edata/monthTradeList'),
+  getAgentListForTransaction: row<{ userId?: Id; type: AgentKind; page: number; pageNumber: number }, TradeAgents>('POST', '/eproduct/myAgentGroup'),
+  getDayTradeList: row<DayTradeFields, DayRow[]>('POST', '/edata/dayTradeList'),
+  getMyTransactionList: row<TradeListFields, { list?: TradeRow[]; total?: Figure }>('POST', '/etrade/tradeList'),
+  getSelfTransaction: row<{ userId?: Id }, TradeFigures>('POST', '/edata/getUserStat'),
+  getTeamTransaction: row<{ userId?: Id }, TradeFigures>('POST', '/edata/getGroupStat'),
+  getTradeList: row<MonthTradeFields, MonthTrade>('POST', '/edata/monthTradeList'),
 }

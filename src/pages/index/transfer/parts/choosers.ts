@@ -1,23 +1,15 @@
 // The agent and product choosers and the order submit shared by the transfer and batch screens.
 import { reactive, computed, type UnwrapRef } from 'vue'
-import { api } from '@/catalogue/api'
-import { aesDecrypt, type ServiceResponse } from '@/requests'
+import { api, type ServiceFn } from '@/catalogue/api'
+import type { Id } from '@/catalogue/row'
+import type { TransferAgent, TransferForm } from '@/catalogue/agent/transfer'
+import { aesDecrypt } from '@/requests'
 import { switchTab } from '@/platform/nav'
 import { useService, type Service, type Pending } from '@/composables/useService'
 import { passPolicyGate } from '@/composables/policyGate'
 import type { usePause } from '@/composables/usePause'
 
-type Id = string | number
-
-/** The record the choosers and the order calls send. */
-export interface TransferForm {
-  userId: Id
-  searchVal: string
-  productId: Id
-  snNoes: string[]
-  nuserId: Id
-  agentId: Id
-}
+export type { TransferForm }
 
 export interface AgentRow {
   id: Id
@@ -34,15 +26,15 @@ export interface ProductRow {
 /** An id that has been chosen (ids may be numbers, 0 included). */
 export const isChosen = (id: unknown): boolean => id !== '' && id !== undefined && id !== null
 
-export function newForm(userId: unknown): TransferForm {
-  return { userId: (userId as Id) ?? '', searchVal: '', productId: '', snNoes: [], nuserId: '', agentId: '' }
+export function newForm(userId: Id | undefined): TransferForm {
+  return { userId: userId ?? '', searchVal: '', productId: '', snNoes: [], nuserId: '', agentId: '' }
 }
 
-interface ChooserOptions<Row> {
-  /** Service function name, for the failure log. */
-  name: string
-  call: () => Promise<ServiceResponse<unknown>>
-  map: (raw: Record<string, unknown>) => Row
+interface ChooserOptions<Raw, Row> {
+  /** The list's service function, sent the transfer form as it stands. */
+  fn: ServiceFn<TransferForm, Raw[]>
+  form: TransferForm
+  map: (raw: Raw) => Row
   /** Shows the masked loading indicator while the list loads. */
   loading: boolean
 }
@@ -51,10 +43,10 @@ interface ChooserOptions<Row> {
  * One chooser: the rows of the last answer, the marked row and its name. A reset or a drop
  * supersedes the load in flight, so its late answer is not applied.
  */
-export function useChooser<Row extends { id: Id }>(options: ChooserOptions<Row>) {
+export function useChooser<Raw extends object, Row extends { id: Id }>(options: ChooserOptions<Raw, Row>) {
   const svc = useService()
   const state = reactive({ rows: [] as Row[], marked: -1, name: '', empty: false })
-  let pending: Pending<unknown> | null = null
+  let pending: Pending<Raw[]> | null = null
 
   function supersede(): void {
     pending?.drop()
@@ -63,14 +55,14 @@ export function useChooser<Row extends { id: Id }>(options: ChooserOptions<Row>)
 
   async function load(): Promise<void> {
     supersede()
-    const call = svc.run<unknown>(options.name, options.call, { loading: options.loading ? '加载中' : false })
+    const call = svc.call(options.fn, { ...options.form }, { loading: options.loading ? '加载中' : false })
     pending = call
     const out = await call
     if (out.kind === 'gone') return
     pending = null
     if (out.kind !== 'answered') return
-    const list = Array.isArray(out.result) ? out.result : []
-    state.rows = list.map((raw) => options.map((raw ?? {}) as Record<string, unknown>)) as UnwrapRef<Row[]>
+    const list: unknown[] = Array.isArray(out.result) ? out.result : []
+    state.rows = list.map((raw) => options.map((raw && typeof raw === 'object' ? raw : {}) as Raw)) as UnwrapRef<Row[]>
     state.empty = state.rows.length === 0
   }
 
@@ -98,20 +90,20 @@ export function useChooser<Row extends { id: Id }>(options: ChooserOptions<Row>)
 }
 
 export function useAgentChooser(form: TransferForm, loading: boolean) {
-  const chooser = useChooser<AgentRow>({
-    name: 'getAgentList',
-    call: () => api.getAgentList({ ...form }),
-    map: (raw) => ({ id: (raw.id as Id) ?? '', nick_name: String(raw.nick_name ?? ''), phone: aesDecrypt(null, raw.account as string) }),
+  const chooser = useChooser({
+    fn: api.getAgentList,
+    form,
+    map: (raw: TransferAgent): AgentRow => ({ id: raw.id ?? '', nick_name: String(raw.nick_name ?? ''), phone: aesDecrypt(null, raw.account as string) }),
     loading,
   })
   return { ...chooser, pick: (index: number) => chooser.mark(index, chooser.state.rows[index]?.nick_name ?? '') }
 }
 
 export function useProductChooser(form: TransferForm) {
-  const chooser = useChooser<ProductRow>({
-    name: 'getImplementProductList',
-    call: () => api.getImplementProductList({ ...form }),
-    map: (raw) => ({ id: (raw.id as Id) ?? '', name: String(raw.name ?? '') }),
+  const chooser = useChooser({
+    fn: api.getImplementProductList,
+    form,
+    map: (raw: { id?: Id; name?: string }): ProductRow => ({ id: raw.id ?? '', name: String(raw.name ?? '') }),
     loading: true,
   })
   return { ...chooser, pick: (index: number) => chooser.mark(index, chooser.state.rows[index]?.name ?? '') }

@@ -1,17 +1,5 @@
 // Transfer orders as the order list and its detail show them.
-export interface TransferOrder {
-  order_no?: string
-  order_name?: string
-  real_name?: string
-  name?: string
-  nums?: number | string
-  /** Seconds on arrival; the list turns a set time into text. */
-  create_time?: number | string
-  /** 0 pending, 1 accepted, anything else rejected. */
-  status?: number | string
-  snNoes?: string
-  [key: string]: unknown
-}
+import type { TransferOrder } from '@/catalogue/agent/transfer'
 
 export const isPending = (status: unknown) => status !== null && status !== '' && Number(status) === 0
 

@@ -1,9 +1,10 @@
 // The policy a terminal belongs to, as the first-step screens offer and choose it.
 import { reactive, ref } from 'vue'
-import type { PolicyEntry } from './policyPopup.vue'
+import type { Id } from '@/catalogue/row'
+import type { PolicyEntry, PolicyLookup } from '@/catalogue/agent/policy'
 
 export function usePolicyChoice() {
-  const choice = reactive({ list: [] as PolicyEntry[], index: 0, label: '', productId: '' as string | number })
+  const choice = reactive({ list: [] as PolicyEntry[], index: 0, label: '', productId: '' as Id | undefined })
   const popup = ref(false)
 
   function choose(i: number) {
@@ -14,11 +15,10 @@ export function usePolicyChoice() {
   }
 
   /** Takes the policies a look-up offered, the current one chosen; false when it offered none. */
-  function offer(result: unknown): boolean {
-    const found = result as { list?: unknown; curIndex?: unknown } | null | undefined
+  function offer(found: PolicyLookup | null): boolean {
     const list = found?.list
     if (!Array.isArray(list) || !list.length) return false
-    choice.list = list.filter((e: unknown): e is PolicyEntry => !!e && typeof e === 'object')
+    choice.list = list.filter((e): e is PolicyEntry => !!e && typeof e === 'object')
     choose(Number(found?.curIndex))
     return true
   }
