@@ -205,6 +205,21 @@ test.describe('merchant sign-in', () => {
     expect(standIn.requests('/emerchant/sendCode')).toHaveLength(1)
   })
 
+  test('leaving the screen while a send waits for its pause sends nothing and leaves no indicator', async ({ app, page, standIn }) => {
+    await holdClock(page)
+    await app.open('/pages/select')
+    await app.top().getByText('我是商户').click()
+    await app.waitFor('/pages/login/codeLogin')
+    await phone(app).fill(PHONE)
+    await sendArea(app).click()
+    await expect(page.locator('.van-toast--loading')).toBeVisible()
+    await page.goBack()
+    await app.waitFor('/pages/select')
+    await page.clock.runFor(1000)
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    expect(standIn.requests('/emerchant/sendCode')).toHaveLength(0)
+  })
+
   test('a phone that cannot receive a code sends none; a failed send empties the code', async ({ app, page, standIn }) => {
     await holdClock(page)
     await app.open('/pages/login/codeLogin')

@@ -1,9 +1,9 @@
 // The merchant's way in, shared by the sign-in and the registration: the form, its rules, the SMS
 // code sent once a burst of taps pauses, and the session keys written before the next screen.
-import { computed, reactive } from 'vue'
+import { computed, onUnmounted, reactive } from 'vue'
 import { writeStored } from '@/platform/storage'
 import type { Id } from '@/platform/appState'
-import { showLoading, showToast } from '@/platform/ui'
+import { showLoading, hideLoading, showToast } from '@/platform/ui'
 import { merchantSession } from '@/catalogue/merchant'
 import { usePause } from './usePause'
 import { useService } from './useService'
@@ -44,6 +44,11 @@ export function useMerchantEntry(withPattern: boolean) {
   const pause = usePause(SEND_PAUSE)
   const svc = useService()
   let settle: ((sent: boolean) => void) | null = null
+  // A screen closed while a send waits for its pause sends nothing; its indicator must not stay.
+  onUnmounted(() => {
+    if (settle) hideLoading()
+    settle = null
+  })
 
   /** Leaving a field tests its rules. */
   function blur(field: Field) {
