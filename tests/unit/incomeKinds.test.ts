@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { parseUrl } from '@/platform/query'
-import { ownDetailUrl, breakdownUrl, showsCorName, type IncomeKind } from '@/pages/data/income/kinds'
+import { ownDetailUrl, breakdownUrl, showsCorName, type IncomeKind } from '@/pages/data/parts/income/kinds'
 
 describe('own screen hand-over', () => {
   it.each<[IncomeKind, string, Record<string, string>]>([

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { tradeAmountText, withoutMarkUp, determineDateFormate, periodOfTimeObj, periodOfTime, parseRecord } from '@/pages/data/period/figures'
+import { tradeAmountText, withoutMarkUp, determineDateFormate, periodOfTimeObj, periodOfTime, parseRecord } from '@/pages/data/parts/period/figures'
 
 describe('tradeAmountText', () => {
   it.each([
