@@ -10,18 +10,8 @@ import { allRoutes } from './routes'
 const FRONT = '/pages/data/qrCode'
 const LATE = '迟到的拒绝'
 
-// Routes whose screens do not yet take their answers through the service helper: they still toast
-// or move the user from under another page. Each family empties its entries when it moves.
 // The splash makes no call: its own 3 s count moves on to the home tab, whose answers then belong in front.
 const movesOnByItself = ['/pages/index/splash']
-
-const notYetMigrated: string[] = [
-  // mine
-  '/pages/mine/information/index',
-  '/pages/mine/wallet/index',
-  '/pages/mine/wallet/settle',
-  '/pages/mine/wallet/withdrawal',
-]
 
 /** Records every toast text that shows from now on (the loading indicator apart), in the page. */
 async function recordToasts(page: Page): Promise<void> {
@@ -239,7 +229,7 @@ test.describe('a late answer of a screen the user left', () => {
 // Every route, with every answer held until the user has moved on.
 const SLICES = 4
 // SWEEP_ROUTES=/pages/index/team sweeps only the routes under that prefix.
-const swept = allRoutes.filter((r) => r.startsWith(process.env.SWEEP_ROUTES ?? '/') && r !== FRONT && !notYetMigrated.includes(r) && !movesOnByItself.includes(r))
+const swept = allRoutes.filter((r) => r.startsWith(process.env.SWEEP_ROUTES ?? '/') && r !== FRONT && !movesOnByItself.includes(r))
 const slices = Array.from({ length: SLICES }, (_, i) => swept.filter((_, j) => j % SLICES === i))
 const answers: [string, Answer | null][] = [
   ['refusals', refuse(LATE)],

@@ -293,6 +293,25 @@ test.describe('personal information', () => {
     await app.toast('结算卡查询失败')
     await expect(top.locator('.block--settle .block__row')).toHaveText(['户名张三', '银行名称中国工商银行', '结算卡号6222 **** **** 3021'])
   })
+  test('a refusal that answers while another screen is in front shows on neither', async ({ app, page, standIn }) => {
+    let release!: () => void
+    const released = new Promise<void>((r) => (release = r))
+    standIn.always('/Edata/getUserPolicy', () => released.then(() => refuse('产品信息查询失败')))
+    standIn.always('/euser/myBankCard', ok(card))
+    await app.signIn(user)
+    await app.open('/pages/mine/information/index')
+    await app.request('/euser/myBankCard', 2)
+    await app.top().getByRole('button', { name: '变更' }).click()
+    await app.waitFor('/pages/mine/wallet/bindCard')
+    release()
+    await standIn.settled()
+    await page.waitForTimeout(300)
+    // Counted once, not awaited: a toast shown would linger in the page, hidden, with its text.
+    expect(await page.locator('.van-toast', { hasText: '产品信息查询失败' }).count()).toBe(0)
+    await page.goBack()
+    await app.waitFor('/pages/mine/information/index')
+    await expect(app.top().locator('.block--products')).not.toContainText('暂无产品信息')
+  })
 })
 
 test.describe('settings', () => {

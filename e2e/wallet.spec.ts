@@ -402,6 +402,24 @@ test.describe('withdrawal', () => {
     })
   }
 
+  test('a finish opens the records 2000 ms later even after the user has gone back', async ({ app, page, standIn }) => {
+    standIn.always(WALLET, ok({ ...figures, debt_money: '0.00', complaintOutMoney: '0.00' }))
+    standIn.always(APPLY, ok(null, '提现申请已提交'))
+    await app.signIn()
+    await app.open('/pages/mine/wallet/index')
+    await app.top().getByText('立即提现', { exact: true }).click()
+    await expect(app.top().getByText('提现说明')).toBeVisible()
+    await holdClock(page)
+    await app.top().getByPlaceholder('最低10元，最高50000元').fill('100')
+    await app.top().getByRole('button', { name: '提现', exact: true }).click()
+    await app.toast('提现申请已提交')
+    await page.goBack()
+    await app.waitFor('/pages/mine/wallet/index')
+    await page.clock.runFor(2000)
+    await app.waitFor('/pages/mine/wallet/record')
+    expect(await app.pages()).toEqual(['/pages/mine/wallet/index', '/pages/mine/wallet/record'])
+  })
+
   test('review mode reads "收入" on the first tab', async ({ app }) => {
     await app.signIn(agentUser, { info: { registPhone: '13800000000' } })
     await openWithdrawal(app)

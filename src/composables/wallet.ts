@@ -1,17 +1,9 @@
 // Wallet figures as the service formats them (texts in yuan, "," as thousands separator), and the
 // few rules the wallet, debt and withdrawal screens build on them.
 import { add, isNumeric, roundTo, sub } from '@/platform/decimal'
+import type { WalletFigures } from '@/catalogue/agent/mine'
 
-export interface WalletFigures {
-  total_income?: string
-  day_income?: string
-  total_balance?: string
-  balance?: string
-  freeze_balance?: string
-  debt_money?: string
-  complaintOutMoney?: string
-  [key: string]: unknown
-}
+export type { WalletFigures }
 
 /** A figure as shown: the text as received, "0" when empty or absent. */
 export function figure(v: unknown): string {

@@ -1,8 +1,8 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import photoSlot from '@/pages/merchant/parts/photoSlot.vue'
-import choiceSheet from '@/pages/mine/wallet/choiceSheet.vue'
-import entryList from '@/pages/mine/entryList.vue'
+import choiceSheet from '@/pages/mine/wallet/parts/choiceSheet.vue'
+import entryList from '@/pages/mine/parts/entryList.vue'
 
 describe('photo slot', () => {
   it('shows the placeholder until a picture is held; only a held picture can be removed', async () => {

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Vant from 'vant'
-import PasswordField from '@/pages/pwd/passwordField.vue'
+import PasswordField from '@/pages/pwd/parts/passwordField.vue'
 
 describe('password field', () => {
   it('keeps letters and digits, and its eye shows and hides the text', async () => {
