@@ -1,4 +1,5 @@
 import { test, expect, agentUser } from './fixtures'
+import { ok } from '../stand-in/server'
 
 test.describe('app frame', () => {
   test('the tab bar switches tabs and marks the selected one', async ({ app, page }) => {
@@ -53,5 +54,32 @@ test.describe('app frame', () => {
     await page.goBack()
     await app.waitFor('/pages/index/index')
     expect(await app.pages()).toEqual(['/pages/index/index'])
+  })
+
+  test('a masked loading indicator swallows taps while it shows, and only then', async ({ app, page, standIn }) => {
+    await app.signIn(agentUser)
+    standIn.always('/euser/myBankCard', ok({ card_number: null }))
+    // The card answers only when released, so the screen's masked indicator stays up.
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/euser/myBankCard', async (route) => {
+      await held
+      await route.continue()
+    })
+    await app.open('/pages/mine/information/index')
+    await expect(page.locator('.van-toast')).toContainText('加载中')
+    const button = app.top().getByRole('button', { name: '前往认证' })
+    const box = (await button.boundingBox())!
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+    const under = () => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.className ?? '', [x, y])
+    expect(await under()).toBe('loading-mask')
+    await page.touchscreen.tap(x, y)
+    await page.mouse.click(x, y)
+    release()
+    await expect(page.locator('.van-toast')).toBeHidden()
+    await app.waitFor('/pages/mine/information/index')
+    expect(await under()).toContain('block__button')
+    await page.touchscreen.tap(x, y)
+    await app.waitFor('/pages/mine/wallet/bindCard')
   })
 })
