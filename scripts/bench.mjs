@@ -179,7 +179,9 @@ function appendPage(page, step) {
     // Off the end first, so that reaching it again counts as a new arrival.
     body.scrollTop = Math.max(0, body.scrollHeight - body.clientHeight - 400)
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    const t0 = performance.now()
+    // From the scroll event that reaches the end until the new rows are painted.
+    let t0 = 0
+    body.addEventListener('scroll', () => (t0 = performance.now()), { once: true, capture: true })
     const painted = window.__whenPainted(() => rows() >= before + step)
     body.scrollTop = body.scrollHeight
     const t1 = await painted
