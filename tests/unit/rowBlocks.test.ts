@@ -30,7 +30,7 @@ describe('row blocks', () => {
 
   it('appending a page draws only the new rows, and every row keeps its index in the list', async () => {
     const drawn: number[] = []
-    const wrapper = mount(rowBlocksHost, { props: { rows: rows(0, 40), drawn } })
+    const wrapper = mount(rowBlocksHost, { props: { rows: rows(0, 40), draw: (id: number) => drawn.push(id) } })
     expect(drawn).toHaveLength(40)
     drawn.length = 0
     await wrapper.setProps({ rows: [...wrapper.props('rows'), ...rows(40, 10)] })
