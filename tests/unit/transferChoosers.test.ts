@@ -17,7 +17,7 @@ vi.mock('@/platform/page', () => ({ usePage: () => pages.mine }))
 
 const { useAgentChooser, useSubmitGuard, useLaterOnThisPage, sendOrder, newForm } = await import('@/pages/index/transfer/choosers')
 const { badgeOf, parseOrder, serialLines } = await import('@/pages/index/transfer/orders')
-const { aesEncrypt } = await import('@/requests')
+const { aesEncrypt } = await import('@/requests/fieldCipher')
 
 const answer = (result: unknown, status = 200, msg = '') => ({ data: { status, msg, result } })
 const flush = () => new Promise((r) => setTimeout(r, 0))

@@ -1,7 +1,8 @@
 // The agent and product choosers and the order submit shared by the transfer and batch screens.
 import { reactive, computed, type UnwrapRef } from 'vue'
 import { api } from '@/catalogue/api'
-import { aesDecrypt, type ServiceResponse } from '@/requests'
+import type { ServiceResponse } from '@/requests'
+import { aesDecrypt } from '@/requests/fieldCipher'
 import { showToast, showLoading, hideLoading } from '@/platform/ui'
 import { switchTab, topPage } from '@/platform/nav'
 import { usePage } from '@/platform/page'
