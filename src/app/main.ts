@@ -2,7 +2,9 @@ import { createApp, h } from 'vue'
 import App from './App.vue'
 import './global.css'
 import { settings, isAcceptableBaseUrl } from './settings'
-import { startNavigation } from '@/platform/nav'
+import { startNavigation, locationTarget } from '@/platform/nav'
+import { parseUrl } from '@/platform/query'
+import { findRoute } from './routes'
 import { reportError } from '@/platform/errors'
 import { lockPortrait } from '@/platform/system'
 
@@ -15,7 +17,13 @@ if (!isAcceptableBaseUrl(settings.baseUrl)) {
 } else {
   const app = createApp(App)
   app.config.errorHandler = reportError
-  app.mount('#app')
-  startNavigation()
-  lockPortrait()
+  // The first page's screen is fetched with the entry; mounting once it is loaded draws it in the
+  // first frame instead of a spinner first. A failed load still mounts: the frame reports it.
+  const first = findRoute(parseUrl(locationTarget()).path)
+  const start = () => {
+    app.mount('#app')
+    startNavigation()
+    lockPortrait()
+  }
+  void (first ? first.load().then(start, start) : start())
 }

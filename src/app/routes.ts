@@ -17,6 +17,8 @@ export interface RouteRecord {
   window: WindowRecord
   meta: { isQuit: boolean; isTabBar: boolean }
   load: () => Promise<Component>
+  /** The screen, once loaded: a page opened after that draws it in its first frame. */
+  loaded?: Component
 }
 
 type Flag = 'own' | 'quit' | 'tab' | 'refresh' | 'noRefresh'
@@ -136,7 +138,8 @@ function loaderFor(path: string): () => Promise<Component> {
 
 export const routes: RouteRecord[] = rows.map(([path, title, flags = []]) => {
   const [barBackground, barTextStyle] = barColours[path] ?? ['#FFFFFF', 'black']
-  return {
+  const load = loaderFor(path)
+  const record: RouteRecord = {
     path,
     window: {
       title,
@@ -146,8 +149,9 @@ export const routes: RouteRecord[] = rows.map(([path, title, flags = []]) => {
       barTextStyle,
     },
     meta: { isQuit: flags.includes('quit'), isTabBar: flags.includes('tab') },
-    load: loaderFor(path),
+    load: () => load().then((screen) => (record.loaded = screen)),
   }
+  return record
 })
 
 const byPath = new Map(routes.map((r) => [r.path, r]))

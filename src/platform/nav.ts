@@ -228,7 +228,8 @@ const history = {
   },
 }
 
-function locationTarget(): string {
+/** The page a start opens: the one the address names, else the entry page. */
+export function locationTarget(): string {
   const hash = window.location.hash.replace(/^#/, '')
   return hash && findRoute(parseUrl(hash).path) ? hash : entryPath
 }
