@@ -39,6 +39,16 @@ export function showLoading(title = '', masked = true): void {
   setMask(masked)
 }
 
+/**
+ * Builds the indicator ahead without showing it, so that the first one shown does not pay for
+ * setting it up. Does nothing once any toast has been drawn.
+ */
+export function prepareLoading(): void {
+  if (document.querySelector('.van-toast')) return
+  showLoadingToast({ message: '', duration: 0, loadingType: 'spinner' })
+  closeToast()
+}
+
 /** Closes the loading indicator (a toast that replaced it stays). */
 export function hideLoading(): void {
   if (loadingShown) closeToast()
