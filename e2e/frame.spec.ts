@@ -82,4 +82,25 @@ test.describe('app frame', () => {
     await page.touchscreen.tap(x, y)
     await app.waitFor('/pages/mine/wallet/bindCard')
   })
+
+  test('once the home tab is idle the other two tabs are fetched ahead: visiting them fetches no code', async ({ app, page }) => {
+    const code: string[] = []
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname
+      if (/\.(js|css)$/.test(path)) code.push(path)
+    })
+    await app.signIn(agentUser)
+    await app.open('/pages/index/index')
+    await expect.poll(() => ['data', 'mine'].every((name) => code.some((p) => new RegExp(`/${name}-[\\w-]+\\.(js|css)$`).test(p)))).toBe(true)
+    await page.waitForLoadState('networkidle')
+    const before = code.length
+    const bar = page.locator('nav.tabbar')
+    await bar.locator('button', { hasText: '数据' }).click()
+    await app.waitFor('/pages/data/index')
+    await expect(app.top().locator('.card').first()).toBeVisible()
+    await bar.locator('button', { hasText: '我的' }).click()
+    await app.waitFor('/pages/mine/index')
+    await expect(app.top().locator('.profile__name')).toBeVisible()
+    expect(code.slice(before)).toEqual([])
+  })
 })

@@ -40,14 +40,18 @@ export function showLoading(title = '', masked = true): void {
 }
 
 /**
- * Builds the indicator ahead without showing it, so that the first one shown does not pay for
- * setting it up. Does nothing once any toast has been drawn.
+ * Draws the indicator once, unseen, so that the first one a screen shows does not pay for
+ * building it. Does nothing once any toast has been drawn; a toast shown meanwhile stays.
  */
 export function prepareLoading(): void {
   if (document.querySelector('.van-toast')) return
-  showLoadingToast({ message: '', duration: 0, loadingType: 'spinner' })
-  closeToast()
+  showLoadingToast({ message: '', duration: 0, loadingType: 'spinner', className: UNSEEN })
+  setTimeout(() => {
+    if (document.querySelector('.van-toast.' + UNSEEN)) closeToast()
+  })
 }
+const UNSEEN = 'loading-unseen'
+
 
 /** Closes the loading indicator (a toast that replaced it stays). */
 export function hideLoading(): void {
