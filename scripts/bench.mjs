@@ -130,9 +130,10 @@ function tapTab(page, tab, readySelector) {
     ([tab, sel]) => {
       const button = [...document.querySelectorAll('button, .van-tabbar-item')].find((b) => b.textContent.trim() === tab && window.__visible(b))
       const t0 = performance.now()
+      // The text first: asking for the layout on every change would itself cost layouts.
       const painted = window.__whenPainted(() => {
         const el = document.querySelector(sel)
-        return window.__visible(el) && el.textContent.trim() !== ''
+        return !!el && el.textContent.trim() !== '' && window.__visible(el)
       })
       button.click()
       return painted.then((t) => t - t0)
