@@ -1,23 +1,47 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { contentPolicy, type PolicySettings } from './src/app/contentPolicy'
 
-// Vant's icon font ships inlined in its stylesheet, with a fallback on an outside host. Served as
-// a file of its own, it no longer weighs on the first screen's stylesheet, loads only when an icon
-// is drawn, and nothing is asked of another host.
-function iconFontFile(): Plugin {
+// Vant's icon stylesheet inlines its font (with a fallback on an outside host) and holds a rule
+// per glyph, some 260 of them. Both become files of their own: the icon component links the glyph
+// rules when it first draws, and the font loads when a glyph shows. A screen without icons (the
+// sign-in) carries neither, and nothing is asked of another host.
+const GLYPHS = 'vant-icon-glyphs.css'
+function iconFiles(): Plugin {
   return {
-    name: 'icon-font-file',
+    name: 'icon-files',
     apply: 'build',
     transform(code, id) {
-      if (!/vant\/es\/icon\/index\.css$/.test(id)) return null
-      const face = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)[^;}]*/.exec(code)
-      if (!face) return null
-      this.emitFile({ type: 'asset', fileName: 'assets/vant-icon.woff2', source: Buffer.from(face[1], 'base64') })
-      return { code: code.replace(face[0], 'src:url(./vant-icon.woff2) format("woff2")'), map: null }
+      if (/vant\/es\/icon\/index\.css$/.test(id)) {
+        const face = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)[^;}]*/.exec(code)
+        const glyphs = code.match(/\.van-icon-[\w-]+:before\{[^}]*\}/g)
+        if (!face || !glyphs) this.error('unexpected form of the Vant icon stylesheet')
+        this.emitFile({ type: 'asset', fileName: 'assets/vant-icon.woff2', source: Buffer.from(face[1], 'base64') })
+        this.emitFile({ type: 'asset', fileName: 'assets/' + GLYPHS, source: glyphs.join('') })
+        const rest = code.replace(face[0], 'src:url(./vant-icon.woff2) format("woff2")').replace(/\.van-icon-[\w-]+:before\{[^}]*\}/g, '')
+        return { code: rest, map: null }
+      }
+      if (/vant\/es\/icon\/Icon\.mjs$/.test(id)) {
+        const at = 'const config = inject(CONFIG_PROVIDER_KEY, null);'
+        if (!code.includes(at)) this.error('unexpected form of the Vant icon component')
+        // The chunk sits next to the stylesheet in assets/.
+        const link = `let glyphsLinked = false;
+function linkGlyphs() {
+  if (glyphsLinked) return;
+  glyphsLinked = true;
+  const here = import.meta.url;
+  const link = document.createElement("link");
+  link.rel = "stylesheet";
+  link.href = new URL(${JSON.stringify(GLYPHS)}, here).href;
+  document.head.appendChild(link);
+}
+`
+        return { code: link + code.replace(at, 'linkGlyphs();\n    ' + at), map: null }
+      }
+      return null
     },
   }
 }
@@ -38,10 +62,66 @@ function securityPolicy(env: PolicySettings): Plugin {
   }
 }
 
+// The screens a start opens first, the splash and, without a session, the sign-in, are fetched
+// with the entry, so the sign-in is there when the splash's three seconds end and a cold sign-in
+// draws at once instead of after a second round of requests.
+const FIRST_SCREENS = ['src/pages/login/login.vue']
+function firstScreens(): Plugin {
+  return {
+    name: 'first-screens',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return
+        const tags: HtmlTagDescriptor[] = []
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !FIRST_SCREENS.some((s) => chunk.facadeModuleId?.endsWith(s))) continue
+          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: './' + chunk.fileName }, injectTo: 'head' })
+          for (const css of chunk.viteMetadata?.importedCss ?? []) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: './' + css }, injectTo: 'head' })
+        }
+        if (tags.length !== FIRST_SCREENS.length * 2) throw new Error('first screens not found in the bundle')
+        return tags
+      },
+    },
+  }
+}
+
+// Chunks. Left to itself the bundler cuts one small chunk per set of screens sharing a module (some
+// 200 files, two dozen for the sign-in alone, each named in the route table's preload lists).
+// Instead: the frame and what nearly every screen calls (request layer, catalogue, platform helpers,
+// toast and dialog) form one core chunk, which the sign-in needs anyway; the other Vant controls
+// that screens share are one chunk, the other shared app code one, and the three large libraries
+// one each, loaded only with the screens that use them.
+const ids = (pattern: string) => new RegExp(pattern.replace(/\//g, '[\\\\/]'))
+const chunkGroups = [
+  { name: 'decimal', test: ids('node_modules/decimal\\.js/|src/platform/decimal\\.ts'), priority: 50, includeDependenciesRecursively: false },
+  { name: 'qr', test: ids('node_modules/(qrcode|dijkstrajs|pngjs|encode-utf8)/|src/platform/qr\\.ts'), priority: 50, includeDependenciesRecursively: false },
+  {
+    name: 'cipher',
+    test: ids('node_modules/@noble/|src/platform/cipher\\.ts|src/requests/fieldCipher\\.ts'),
+    priority: 50,
+    includeDependenciesRecursively: false,
+  },
+  {
+    name: 'core',
+    test: ids(
+      'src/app/|src/config/|src/platform/(nav|page|query|channel|errors|system|storage|credentials|ui|http|files|time|installer)\\.ts|src/requests/(index|update)\\.ts|' +
+        'src/catalogue/|src/composables/(useGuard|useService|logFailure|useUserInfo)\\.ts|' +
+        'node_modules/vant/es/(toast|dialog|popup|overlay|button)/|@oxc-project\\+runtime|plugin-vue:export-helper|rolldown/runtime',
+    ),
+    priority: 40,
+  },
+  { name: 'controls', test: ids('node_modules/(vant|@vant)/'), minShareCount: 2, priority: 30 },
+  { name: 'shared', test: ids('src/(composables|components|pages|platform|catalogue)/'), minShareCount: 2, priority: 20 },
+]
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [iconFontFile(), securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')), vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+  plugins: [iconFiles(), firstScreens(), securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')), vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 400 },
+  build: { target: 'es2020', chunkSizeWarningLimit: 400, modulePreload: { polyfill: false }, rolldownOptions: { output: { codeSplitting: { groups: chunkGroups } } } },
+  // Every component here and in Vant is written with setup(): the Options API stays out of the build.
+  define: { __VUE_OPTIONS_API__: 'false' },
   server: { host: '127.0.0.1' },
 }))

@@ -1,5 +1,5 @@
 import { test, expect, agentUser } from './fixtures'
-import type { Answer } from '../stand-in/server'
+import { ok, type Answer } from '../stand-in/server'
 
 test.describe('app frame', () => {
   test('the tab bar switches tabs and marks the selected one', async ({ app, page }) => {
@@ -110,4 +110,52 @@ test.describe('app frame', () => {
       expect(await page.evaluate(() => (window as unknown as { toastTexts: string[] }).toastTexts)).not.toContain('')
     })
   }
+
+  test('a masked loading indicator swallows taps while it shows, and only then', async ({ app, page, standIn }) => {
+    await app.signIn(agentUser)
+    standIn.always('/euser/myBankCard', ok({ card_number: null }))
+    // The card answers only when released, so the screen's masked indicator stays up.
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/euser/myBankCard', async (route) => {
+      await held
+      await route.continue()
+    })
+    await app.open('/pages/mine/information/index')
+    await expect(page.locator('.van-toast')).toContainText('加载中')
+    const button = app.top().getByRole('button', { name: '前往认证' })
+    const box = (await button.boundingBox())!
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+    const under = () => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.className ?? '', [x, y])
+    expect(await under()).toBe('loading-mask')
+    await page.touchscreen.tap(x, y)
+    await page.mouse.click(x, y)
+    release()
+    await expect(page.locator('.van-toast')).toBeHidden()
+    await app.waitFor('/pages/mine/information/index')
+    expect(await under()).toContain('block__button')
+    await page.touchscreen.tap(x, y)
+    await app.waitFor('/pages/mine/wallet/bindCard')
+  })
+
+  test('once the home tab is idle the other two tabs are fetched ahead: visiting them fetches no code', async ({ app, page }) => {
+    const code: string[] = []
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname
+      if (/\.(js|css)$/.test(path)) code.push(path)
+    })
+    await app.signIn(agentUser)
+    await app.open('/pages/index/index')
+    await expect.poll(() => ['data', 'mine'].every((name) => code.some((p) => new RegExp(`/${name}-[\\w-]+\\.(js|css)$`).test(p)))).toBe(true)
+    await page.waitForLoadState('networkidle')
+    const before = code.length
+    const bar = page.locator('nav.tabbar')
+    await bar.locator('button', { hasText: '数据' }).click()
+    await app.waitFor('/pages/data/index')
+    await expect(app.top().locator('.card').first()).toBeVisible()
+    await bar.locator('button', { hasText: '我的' }).click()
+    await app.waitFor('/pages/mine/index')
+    await expect(app.top().locator('.profile__name')).toBeVisible()
+    expect(code.slice(before)).toEqual([])
+  })
 })

@@ -239,18 +239,18 @@ test.describe('personal information', () => {
     expect(await app.stored('userInfo')).toEqual(user)
 
     const items = top.locator('.products__item')
-    await expect(items.locator('.van-collapse-item__title')).toHaveText(['电签POS', '大POS'])
+    await expect(items.locator('.products__title')).toHaveText(['电签POS', '大POS'])
     await expect(top.locator('.policy')).toHaveCount(0)
-    await items.nth(0).locator('.van-collapse-item__title').click()
+    await items.nth(0).locator('.products__title').click()
     const first = items.nth(0)
     await expect(first.locator('.policy__section').nth(0).locator('.policy__caption')).toHaveText(['费率1', '费率2', '费率3', '费率4', '费率5', '费率6', '费率7'])
     await expect(first.locator('.policy__section').nth(1).locator('.policy__tile')).toHaveText(['100.0099服务费', '30.0039服务费', '60.0069服务费'])
     await expect(first.locator('.policy__section').nth(2).locator('.policy__title')).toHaveText('通讯服务费-奖励')
     await expect(first.locator('.policy__section').nth(2).locator('.policy__tile')).toHaveText(['10首缴奖励', '-次缴奖励'])
     // One item open at a time.
-    await items.nth(1).locator('.van-collapse-item__title').click()
+    await items.nth(1).locator('.products__title').click()
     await expect(items.nth(1).locator('.policy__section').nth(2).locator('.policy__title')).toHaveText('通讯服务费-成本')
-    await expect(first.locator('.van-collapse-item__wrapper')).toBeHidden()
+    await expect(first.locator('.products__body')).toBeHidden()
 
     await top.getByRole('button', { name: '变更' }).click()
     await app.waitFor('/pages/mine/wallet/bindCard')

@@ -81,6 +81,23 @@ test.describe('splash', () => {
     expect(serviceCalls(standIn)).toEqual([])
   })
 
+  test('the sign-in is fetched while the splash shows: opening it after 3000 ms fetches no more code', async ({ app, page }) => {
+    const code: string[] = []
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname
+      if (/\.(js|css)$/.test(path)) code.push(path)
+    })
+    await holdClock(page)
+    await app.open('/pages/index/splash')
+    await expect.poll(() => code.some((p) => /\/login-[\w-]+\.js$/.test(p))).toBe(true)
+    await page.waitForLoadState('networkidle')
+    const before = code.length
+    await page.clock.runFor(3000)
+    await app.waitFor('/pages/login/login')
+    await expect(form(page).submit).toBeVisible()
+    expect(code.slice(before)).toEqual([])
+  })
+
   test('with a stored token it opens the home tab after 3000 ms without asking the service', async ({ app, page, standIn }) => {
     await app.signIn()
     await holdClock(page)

@@ -2,7 +2,8 @@ import { createApp, h } from 'vue'
 import App from './App.vue'
 import './global.css'
 import { settings, isAcceptableBaseUrl } from '@/config/settings'
-import { startNavigation } from '@/platform/nav'
+import { startNavigation, locationTarget } from '@/platform/nav'
+import { parseUrl } from '@/platform/query'
 import { routeTable } from './routes'
 import { reportError } from '@/platform/errors'
 import { lockPortrait } from '@/platform/system'
@@ -16,7 +17,13 @@ if (!isAcceptableBaseUrl(settings.baseUrl)) {
 } else {
   const app = createApp(App)
   app.config.errorHandler = reportError
-  app.mount('#app')
-  startNavigation(routeTable)
-  lockPortrait()
+  // The first page's screen is fetched with the entry; mounting once it is loaded draws it in the
+  // first frame instead of a spinner first. A failed load still mounts: the frame reports it.
+  const first = routeTable.find(parseUrl(locationTarget()).path)
+  const start = () => {
+    app.mount('#app')
+    startNavigation(routeTable)
+    lockPortrait()
+  }
+  void (first ? first.load().then(start, start) : start())
 }

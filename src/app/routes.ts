@@ -119,7 +119,8 @@ function loaderFor(path: string): () => Promise<Component> {
 
 export const routes: RouteRecord[] = rows.map(([path, title, flags = []]) => {
   const [barBackground, barTextStyle] = barColours[path] ?? ['#FFFFFF', 'black']
-  return {
+  const load = loaderFor(path)
+  const record: RouteRecord = {
     path,
     window: {
       title,
@@ -129,8 +130,9 @@ export const routes: RouteRecord[] = rows.map(([path, title, flags = []]) => {
       barTextStyle,
     },
     meta: { isQuit: flags.includes('quit'), isTabBar: flags.includes('tab') },
-    load: loaderFor(path),
+    load: () => load().then((screen) => (record.loaded = screen)),
   }
+  return record
 })
 
 const byPath = new Map(routes.map((r) => [r.path, r]))

@@ -1,6 +1,6 @@
 // Phones travel as encrypted field text and are shown masked: the first 3 characters, "****",
 // then the characters from the eighth on.
-import { aesDecrypt } from '@/requests'
+import { aesDecrypt } from '@/requests/fieldCipher'
 
 export function maskPhone(phone: string): string {
   return phone ? phone.slice(0, 3) + '****' + phone.slice(7) : ''

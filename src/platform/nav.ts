@@ -23,6 +23,8 @@ export interface RouteRecord {
   window: WindowRecord
   meta: { isQuit: boolean; isTabBar: boolean }
   load: () => Promise<Component>
+  /** The screen, once loaded: a page opened after that draws it in its first frame. */
+  loaded?: Component
 }
 
 /** The app's routes, handed to the stack at start (the stack knows no screen of its own). */
@@ -33,7 +35,8 @@ export interface RouteTable {
 }
 
 let routeTable: RouteTable = { find: () => undefined, entryPath: '/' }
-const findRoute = (path: string) => routeTable.find(path)
+/** The route of a path, from the table handed in at start. */
+export const findRoute = (path: string) => routeTable.find(path)
 
 /** Installs the route table; `startNavigation` does this, tests call it alone. */
 export function setRouteTable(table: RouteTable): void {
@@ -286,7 +289,8 @@ function syncHistory(): void {
   }
 }
 
-function locationTarget(): string {
+/** The page a start opens: the one the address names, else the entry page. */
+export function locationTarget(): string {
   const hash = window.location.hash.replace(/^#/, '')
   return hash && findRoute(parseUrl(hash).path) ? hash : routeTable.entryPath
 }

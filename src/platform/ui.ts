@@ -6,25 +6,61 @@ import type { VNode } from 'vue'
 
 let loadingShown = false
 
+// A masked indicator swallows taps with one transparent layer over the page. Vant's own
+// `forbidClick` puts a class on <body> whose rule reaches every element, so each show and hide
+// restyled the whole document (most of the time of an append to a long list).
+let mask: HTMLElement | null = null
+
+function setMask(on: boolean): void {
+  if (!on) {
+    mask?.remove()
+    return
+  }
+  if (!mask) {
+    mask = document.createElement('div')
+    mask.className = 'loading-mask'
+    mask.setAttribute('aria-hidden', 'true')
+    mask.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:transparent;touch-action:none'
+  }
+  if (!mask.isConnected) document.body.appendChild(mask)
+}
+
 /** A short toast. Without icon unless `icon` is "default" (the platform's success mark). */
 export function showToast(title: string, icon: 'none' | 'default' = 'none', duration = 1500): void {
   const message = String(title ?? '')
   // An empty pill says nothing; a loading indicator still goes, as the toast would have replaced it.
   if (message === '') return hideLoading()
   loadingShown = false
+  setMask(false)
   vantToast({ message, type: icon === 'default' ? 'success' : 'text', duration, wordBreak: 'break-word' })
 }
 
 /** Loading indicator, masked unless `mask` is false; an empty title shows the spinner alone. */
-export function showLoading(title = '', mask = true): void {
+export function showLoading(title = '', masked = true): void {
   loadingShown = true
-  showLoadingToast({ message: title, forbidClick: mask, duration: 0, loadingType: 'spinner' })
+  showLoadingToast({ message: title, duration: 0, loadingType: 'spinner' })
+  setMask(masked)
 }
+
+/**
+ * Draws the indicator once, unseen, so that the first one a screen shows does not pay for
+ * building it. Does nothing once any toast has been drawn; a toast shown meanwhile stays.
+ */
+export function prepareLoading(): void {
+  if (document.querySelector('.van-toast')) return
+  showLoadingToast({ message: '', duration: 0, loadingType: 'spinner', className: UNSEEN })
+  setTimeout(() => {
+    if (document.querySelector('.van-toast.' + UNSEEN)) closeToast()
+  })
+}
+const UNSEEN = 'loading-unseen'
+
 
 /** Closes the loading indicator (a toast that replaced it stays). */
 export function hideLoading(): void {
   if (loadingShown) closeToast()
   loadingShown = false
+  setMask(false)
 }
 
 export interface ModalOptions {

@@ -6,10 +6,11 @@ import { clearCredentials } from '@/platform/credentials'
 import { showToast } from '@/platform/ui'
 import { reLaunch } from '@/platform/nav'
 import { fileAt, type PickedFiles } from '@/platform/files'
-import * as cipher from '@/platform/cipher'
 import { pad } from '@/platform/time'
 
 export { downloadApp } from './update'
+// The field cipher is a module of its own (./fieldCipher), so only the screens that encrypt or
+// decrypt fields load it.
 
 /** The service envelope. */
 export interface Envelope<T = unknown> {
@@ -116,25 +117,6 @@ export async function postfile(address: string, picked: PickedFiles, formData?: 
   }
   queueMicrotask(() => checkEnvelope(body))
   return body
-}
-
-/** Encrypted field text: AES Base64 made URL-safe, without "=". */
-export function aesEncrypt(_screen: unknown, text: string): string {
-  return cipher
-    .encrypt(String(text ?? ''), settings.aesKey, settings.aesKey)
-    .replace(/=/g, '')
-    .replace(/\//g, '_')
-    .replace(/\+/g, '-')
-}
-
-/** Plain text of an encrypted field; the empty text when it is empty or does not decrypt. */
-export function aesDecrypt(_screen: unknown, text: string | null | undefined): string {
-  if (!text) return ''
-  try {
-    return cipher.decrypt(String(text).replace(/_/g, '/').replace(/-/g, '+'), settings.aesKey, settings.aesKey)
-  } catch {
-    return ''
-  }
 }
 
 /** Seconds since the epoch as local "YYYY-MM-DD hh:mm:ss". */

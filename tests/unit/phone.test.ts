@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { maskPhone, shownPhone } from '@/composables/phone'
-import { aesEncrypt } from '@/requests'
+import { aesEncrypt } from '@/requests/fieldCipher'
 
 describe('phone masking', () => {
   it.each([

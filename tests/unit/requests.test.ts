@@ -20,7 +20,8 @@ vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
   return new Response(next.text ?? '', { status: next.status ?? 200 })
 })
 
-const { request, get, post, postfile, aesEncrypt, aesDecrypt, timeStamp } = await import('@/requests')
+const { request, get, post, postfile, timeStamp } = await import('@/requests')
+const { aesEncrypt, aesDecrypt } = await import('@/requests/fieldCipher')
 const { settings } = await import('@/config/settings')
 const { formFields } = await import('@/platform/http')
 

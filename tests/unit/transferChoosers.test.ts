@@ -18,7 +18,7 @@ vi.mock('@/platform/page', () => ({ pageOfSetup: () => pages.mine }))
 const { useAgentChooser, sendOrder, newForm } = await import('@/pages/index/transfer/parts/choosers')
 const { useService, serviceOf } = await import('@/composables/useService')
 const { badgeOf, parseOrder, serialLines } = await import('@/pages/index/transfer/parts/orders')
-const { aesEncrypt } = await import('@/requests')
+const { aesEncrypt } = await import('@/requests/fieldCipher')
 
 const answer = (result: unknown, status = 200, msg = '') => ({ data: { status, msg, result } })
 const flush = () => new Promise((r) => setTimeout(r, 0))
