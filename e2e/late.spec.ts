@@ -49,16 +49,23 @@ async function answersTaken(page: Page, standIn: StandIn, open: Set<Request>, he
 }
 
 /**
- * Opens a page on top of the stack, as a tap on the screen would. The stack lives in the app's
- * entry module; its `navigateTo` is the one export that hands back an event channel.
+ * Opens a page on top of the stack, as a tap on the screen would. The stack lives in one of the
+ * app's loaded modules; its `navigateTo` is the one export that hands back an event channel.
  */
 async function pushOnTop(page: Page, url: string): Promise<void> {
   await page.evaluate(async (target) => {
-    const src = document.querySelector('script[type="module"][src]')!.getAttribute('src')!
-    const entry = (await import(new URL(src, location.href).href)) as Record<string, unknown>
-    const opens = Object.values(entry).filter((v): v is (u: string) => unknown => typeof v === 'function' && /eventChannel:/.test(String(v)) && /isTabBar/.test(String(v)))
-    if (opens.length !== 1) throw new Error('the page stack is not found in the entry module')
-    opens[0](target)
+    // The entry and the chunks the page preloads with it.
+    const tags = document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[type="module"][src], link[rel="modulepreload"][href]')
+    const scripts = [...tags].map((el) => new URL(el.getAttribute('src') ?? el.getAttribute('href')!, location.href).href)
+    const opens = new Set<(u: string) => unknown>()
+    for (const src of scripts) {
+      const mod = (await import(src)) as Record<string, unknown>
+      for (const v of Object.values(mod)) {
+        if (typeof v === 'function' && /eventChannel:/.test(String(v)) && /isTabBar/.test(String(v))) opens.add(v as (u: string) => unknown)
+      }
+    }
+    if (opens.size !== 1) throw new Error('the page stack is not found in the loaded modules')
+    ;[...opens][0](target)
   }, url)
 }
 
