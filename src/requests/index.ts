@@ -101,7 +101,7 @@ export function uploadAddress(address: string): string | null {
 }
 
 /** Multipart upload of the first picked file as field "file"; resolves with the parsed body. */
-export async function postfile(address: string, picked: PickedFiles, formData?: Record<string, string>): Promise<any> { // eslint-disable-line @typescript-eslint/no-explicit-any
+export async function postfile(address: string, picked: PickedFiles, formData?: Record<string, string>): Promise<unknown> {
   const token = readStored('token') ?? ''
   const url = uploadAddress(address)
   if (!url) throw { errMsg: 'uploadFile:fail address outside the service' }
