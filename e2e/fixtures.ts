@@ -2,20 +2,9 @@
 // app; each test starts from a clean stand-in and a fresh page.
 import { test as base, expect, type Page } from '@playwright/test'
 import { StandIn, type Received } from '../stand-in/server'
-import { encryptField } from '../stand-in/fieldCipher'
+import { sampleAgent } from '../stand-in/handlers/start'
 
-export const agentUser = {
-  id: 1001,
-  agent_code: 'A10001',
-  user_type: 'BJ',
-  isCert: 1,
-  isBindCard: 1,
-  real_name: '张三',
-  nick_name: '张三',
-  account: encryptField('13900000001'),
-  identity_number_mask: '3301**********1234',
-  third_session: 'tok-agent-1001',
-}
+export const agentUser = sampleAgent
 
 export interface Session {
   token?: string

@@ -26,7 +26,6 @@ build(['--config', 'bench/reference/vite.config.mjs'])
 
 const { tsImport } = await import('tsx/esm/api')
 const { StandIn, ok } = await tsImport('../stand-in/server.ts', import.meta.url)
-const { encryptField } = await tsImport('../stand-in/fieldCipher.ts', import.meta.url)
 
 const appServer = new StandIn({ staticDir: appDir })
 const refServer = new StandIn({ staticDir: refDir })
@@ -34,18 +33,7 @@ const appUrl = await appServer.start(0)
 const refUrl = await refServer.start(0)
 const browser = await chromium.launch({ executablePath: findChromium(), env: chromiumEnv(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
 
-const user = {
-  id: 1001,
-  agent_code: 'A10001',
-  user_type: 'BJ',
-  isCert: 1,
-  isBindCard: 1,
-  real_name: '张三',
-  nick_name: '张三',
-  account: encryptField('13900000001'),
-  identity_number_mask: '3301**********1234',
-  third_session: 'tok-agent-1001',
-}
+const { sampleAgent: user } = await tsImport('../stand-in/handlers/start.ts', import.meta.url)
 
 // In-page helpers, installed before any script of the page runs.
 function pageHelpers() {

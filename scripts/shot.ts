@@ -3,7 +3,7 @@
 import { chromium } from 'playwright-core'
 import { StandIn } from '../stand-in/server'
 import { chromiumEnv, findChromium } from './chromium.mjs'
-import { encryptField } from '../stand-in/fieldCipher'
+import { sampleAgent } from '../stand-in/handlers/start'
 
 const args = process.argv.slice(2)
 const opt = (name: string) => {
@@ -25,14 +25,13 @@ const context = await browser.newContext({
 const page = await context.newPage()
 page.on('pageerror', (e) => console.error('pageerror:', e.message))
 if (!args.includes('--no-session')) {
-  await page.addInitScript((account) => {
+  await page.addInitScript((user) => {
     if (sessionStorage.getItem('__seeded')) return
     sessionStorage.setItem('__seeded', '1')
-    const user = { id: 1001, agent_code: 'A10001', user_type: 'BJ', isCert: 1, isBindCard: 1, real_name: '张三', nick_name: '张三', account, identity_number_mask: '3301**********1234', third_session: 'tok-agent-1001' }
-    localStorage.setItem('ql:token', JSON.stringify('tok-agent-1001'))
+    localStorage.setItem('ql:token', JSON.stringify(user.third_session))
     localStorage.setItem('ql:userInfo', JSON.stringify(user))
     localStorage.setItem('ql:info', JSON.stringify({ registPhone: '13900000001' }))
-  }, encryptField('13900000001'))
+  }, sampleAgent)
 }
 await page.goto(url + '/#' + route)
 await page.waitForTimeout(Number(opt('--wait') ?? 800))

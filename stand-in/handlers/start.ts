@@ -4,22 +4,22 @@ import { ok, refuse, type Handler } from '../server'
 import { encryptField } from '../fieldCipher'
 import { merchantSignIn } from './merchant'
 
+/** The sample signatory agent the demo, the browser tests and the bench sign in as. */
+export const sampleAgent = {
+  id: 1001,
+  agent_code: 'A10001',
+  user_type: 'BJ',
+  isCert: 1,
+  isBindCard: 1,
+  real_name: '张三',
+  nick_name: '张三',
+  account: encryptField('13900000001'),
+  identity_number_mask: '3301**********1234',
+  third_session: 'tok-agent-1001',
+}
+
 const agents: Record<string, { password: string; user: Record<string, unknown> }> = {
-  '13900000001': {
-    password: 'Abc123456',
-    user: {
-      id: 1001,
-      agent_code: 'A10001',
-      user_type: 'BJ',
-      isCert: 1,
-      isBindCard: 1,
-      real_name: '张三',
-      nick_name: '张三',
-      account: encryptField('13900000001'),
-      identity_number_mask: '3301**********1234',
-      third_session: 'tok-agent-1001',
-    },
-  },
+  '13900000001': { password: 'Abc123456', user: sampleAgent },
   '13900000002': {
     password: 'Lisi2026',
     user: {
