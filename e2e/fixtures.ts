@@ -69,7 +69,8 @@ export class App {
 
   /** Routes of every living page (the stack and the tabs kept alive), in render order. */
   pages(): Promise<string[]> {
-    return this.page.locator('section.page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route') ?? ''))
+    // A tab drawn ahead of its first visit is not opened yet.
+    return this.page.locator('section.page:not(.page--ahead)').evaluateAll((els) => els.map((e) => e.getAttribute('data-route') ?? ''))
   }
 
   /** What the session store holds under a key (undefined when absent). */

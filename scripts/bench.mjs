@@ -56,7 +56,7 @@ function pageHelpers() {
       }
       if (check()) return
       const observer = new MutationObserver(() => check() && observer.disconnect())
-      observer.observe(document, { childList: true, subtree: true, characterData: true })
+      observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true })
     })
   window.__visible = (el) => !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden'
   window.__signInButton = () => [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === '登录' && window.__visible(b))

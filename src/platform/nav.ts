@@ -73,6 +73,8 @@ export interface PageEntry {
   visible: boolean
   /** Closed: stepped back from, replaced, or dropped by a re-launch. */
   unloaded: boolean
+  /** A tab page drawn ahead of its first visit: hidden, its hooks held until it is opened. */
+  ahead: boolean
 }
 
 let nextId = 1
@@ -99,8 +101,12 @@ function createEntry(record: RouteRecord, fullPath: string, query: Query, channe
     mounted: false,
     visible: false,
     unloaded: false,
+    ahead: false,
   })
 }
+
+/** Tab pages drawn ahead whose screen has mounted; their load and show run when they are opened. */
+const drawnAhead = new WeakSet<PageEntry>()
 
 function run(list: Hook<unknown[]>[], ...args: unknown[]): void {
   for (const fn of list) {
@@ -116,6 +122,10 @@ function run(list: Hook<unknown[]>[], ...args: unknown[]): void {
 /** Called by the page frame once the screen has mounted: load, then show when it is on top. */
 export function pageMounted(entry: PageEntry): void {
   if (entry.mounted) return
+  if (entry.ahead) {
+    drawnAhead.add(entry)
+    return
+  }
   entry.mounted = true
   run(entry.hooks.load as Hook<unknown[]>[], entry.query)
   if (top.value === entry) {
@@ -143,8 +153,10 @@ function commit(next: PageEntry[]): void {
     run(prevTop.hooks.hide)
   }
   stack.value = next
-  const rendered = [...next]
-  for (const t of tabCache.values()) if (!rendered.includes(t)) rendered.push(t)
+  // Pages keep their place in the document: moving one would make the browser draw it anew.
+  const living = new Set([...next, ...tabCache.values()])
+  const rendered = alive.value.filter((e) => living.has(e))
+  for (const e of living) if (!rendered.includes(e)) rendered.push(e)
   alive.value = rendered
   top.value = nextTop
   if (nextTop && nextTop !== prevTop && nextTop.mounted && !nextTop.visible) {
@@ -224,11 +236,28 @@ export function switchTab(url: string): NavResult {
     entry = createEntry(target.record, target.record.path, {})
     tabCache.set(entry.route, entry)
   }
+  const waking = entry.ahead
+  entry.ahead = false
   for (const e of stack.value) if (e.record.meta.isTabBar) tabCache.set(e.route, e)
   commit([entry])
+  // A page drawn ahead is loaded now, as if it had just mounted.
+  if (waking && drawnAhead.has(entry)) pageMounted(entry)
   for (const e of closing) unload(e)
   syncHistory()
   return { ok: true }
+}
+
+/**
+ * Draws a tab page before its first visit, hidden and with none of its hooks run, so that the
+ * visit only shows it and runs its load and show. Nothing is drawn once the tab has a page.
+ */
+export function drawTabAhead(path: string): void {
+  const record = findRoute(path)
+  if (!record?.meta.isTabBar || !record.loaded || tabCache.has(record.path) || !top.value) return
+  const entry = createEntry(record, record.path, {})
+  entry.ahead = true
+  tabCache.set(entry.route, entry)
+  alive.value = [...alive.value, entry]
 }
 
 export function navigateBack(delta = 1): NavResult {

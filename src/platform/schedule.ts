@@ -1,23 +1,28 @@
 // When work runs: screens fetched ahead once the page is idle, and reads of the layout put where
 // the browser lays the page out anyway.
-import { findRoute } from './nav'
+import { drawTabAhead, findRoute } from './nav'
 import { prepareLoading } from './ui'
+
+const whenIdle = (fn: () => void) => (typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(fn, { timeout: 3000 }) : setTimeout(fn, 1000))
 
 /**
  * Fetches screens ahead (their code, the shared chunks they import and their styles) once the
  * page has gone idle, so that opening one later pays only for its own calls; the loading
- * indicator most screens show first is built then too.
+ * indicator most screens show first is built then too. Tab pages among them are then drawn
+ * ahead, one per idle moment, hidden until their first visit.
  */
 export function preloadWhenIdle(paths: string[]): void {
-  const run = () => {
+  whenIdle(() => {
     prepareLoading()
     for (const path of paths) {
+      const route = findRoute(path)
       // A failed fetch is tried again when the screen opens.
-      void findRoute(path)?.load().catch(() => {})
+      void route
+        ?.load()
+        .then(() => route.meta.isTabBar && whenIdle(() => drawTabAhead(path)))
+        .catch(() => {})
     }
-  }
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 3000 })
-  else setTimeout(run, 1000)
+  })
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll, beforeEach } from 'vitest'
-import { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, pageMounted, alive, stack, top, isOnTop, isUnloaded, setRouteTable, type PageEntry } from '@/platform/nav'
+import { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, pageMounted, alive, stack, top, isOnTop, isUnloaded, setRouteTable, drawTabAhead, findRoute, type PageEntry } from '@/platform/nav'
 import { routeTable } from '@/app/routes'
 import { parseQuery, parseUrl, buildUrl } from '@/platform/query'
 
@@ -74,6 +74,59 @@ describe('page stack', () => {
     switchTab('/pages/index/index')
     expect(alive.value.find((e) => e.route === '/pages/index/index')).toBe(home)
     expect(log).toEqual(['data/index hide', 'index/index show'])
+  })
+
+  describe('a tab drawn ahead', () => {
+    // Drawn ahead only once its screen is loaded; the stand-in for a loaded screen will do here.
+    beforeAll(() => {
+      for (const path of ['/pages/data/index', '/pages/mine/index']) findRoute(path)!.loaded = {}
+    })
+
+    it('runs no hook until its visit, then load and show; the document order stays', () => {
+      switchTab('/pages/index/index')
+      mountAll()
+      log.length = 0
+      drawTabAhead('/pages/data/index')
+      drawTabAhead('/pages/data/index')
+      const drawn = alive.value.map((e) => e.route)
+      mountAll()
+      expect(drawn).toEqual(['/pages/index/index', '/pages/data/index'])
+      expect(log).toEqual([])
+      expect(routes()).toEqual(['pages/index/index'])
+      const data = alive.value[1]
+      expect([data.ahead, data.mounted, isOnTop(data)]).toEqual([true, false, false])
+      switchTab('/pages/data/index')
+      expect(log).toEqual(['index/index hide', 'data/index load {}', 'data/index show'])
+      expect(alive.value.map((e) => e.route)).toEqual(drawn)
+      expect([data.ahead, isOnTop(data)]).toEqual([false, true])
+    })
+
+    it('whose screen mounts after the visit loads then, and one dropped by a re-launch never loads', () => {
+      switchTab('/pages/index/index')
+      mountAll()
+      log.length = 0
+      drawTabAhead('/pages/mine/index')
+      switchTab('/pages/mine/index')
+      expect(log).toEqual(['index/index hide'])
+      mountAll()
+      expect(log).toEqual(['index/index hide', 'mine/index load {}', 'mine/index show'])
+      switchTab('/pages/index/index')
+      drawTabAhead('/pages/data/index')
+      mountAll()
+      log.length = 0
+      reLaunch('/pages/select')
+      expect(log.filter((l) => l.startsWith('data/'))).toEqual([])
+      expect(alive.value.map((e) => e.route)).toEqual(['/pages/select'])
+    })
+
+    it('is not drawn over a tab that already has its page', () => {
+      switchTab('/pages/index/index')
+      mountAll()
+      switchTab('/pages/data/index')
+      mountAll()
+      drawTabAhead('/pages/index/index')
+      expect(alive.value.filter((e) => e.route === '/pages/index/index')).toHaveLength(1)
+    })
   })
 
   it('re-launch empties the stack and the kept tabs', () => {
