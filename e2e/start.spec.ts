@@ -98,6 +98,19 @@ test.describe('splash', () => {
     expect(code.slice(before)).toEqual([])
   })
 
+  test('a cold start on the sign-in draws it in its first frame, with no waiting spinner before it', async ({ app, page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = []
+      ;(window as unknown as { __waits: string[] }).__waits = seen
+      new MutationObserver(() => {
+        if (document.querySelector('.page__wait')) seen.push('spinner')
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await app.open('/pages/login/login')
+    await expect(form(page).submit).toBeVisible()
+    expect(await page.evaluate(() => (window as unknown as { __waits: string[] }).__waits)).toEqual([])
+  })
+
   test('with a stored token it opens the home tab after 3000 ms without asking the service', async ({ app, page, standIn }) => {
     await app.signIn()
     await holdClock(page)

@@ -2,7 +2,7 @@ import { createApp, h } from 'vue'
 import App from './App.vue'
 import './global.css'
 import { settings, isAcceptableBaseUrl } from '@/config/settings'
-import { startNavigation, locationTarget } from '@/platform/nav'
+import { startNavigation, locationTarget, setRouteTable } from '@/platform/nav'
 import { parseUrl } from '@/platform/query'
 import { routeTable } from './routes'
 import { reportError } from '@/platform/errors'
@@ -19,6 +19,8 @@ if (!isAcceptableBaseUrl(settings.baseUrl)) {
   app.config.errorHandler = reportError
   // The first page's screen is fetched with the entry; mounting once it is loaded draws it in the
   // first frame instead of a spinner first. A failed load still mounts: the frame reports it.
+  // The address is read against the route table, so the stack needs it before it starts.
+  setRouteTable(routeTable)
   const first = routeTable.find(parseUrl(locationTarget()).path)
   const start = () => {
     app.mount('#app')
