@@ -107,7 +107,7 @@ const chunkGroups = [
     name: 'core',
     test: ids(
       'src/app/|src/config/|src/platform/(nav|page|query|channel|errors|system|storage|credentials|ui|http|files|time|installer)\\.ts|src/requests/(index|update)\\.ts|' +
-        'src/catalogue/|src/composables/(useGuard|useService|logFailure|useUserInfo)\\.ts|' +
+        'src/catalogue/(?!merchant)|src/composables/(useGuard|useService|logFailure|useUserInfo)\\.ts|' +
         'node_modules/vant/es/(toast|dialog|popup|overlay|button)/|@oxc-project\\+runtime|plugin-vue:export-helper|rolldown/runtime',
     ),
     priority: 40,

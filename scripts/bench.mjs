@@ -310,7 +310,7 @@ await browser.close()
 await appServer.stop()
 await refServer.stop()
 if (only.size) {
-  console.log(JSON.stringify(results, (k, v) => (typeof v === 'number' ? round(v) : v), 2), heap)
+  console.log(JSON.stringify({ ...results, heap }, (k, v) => (typeof v === 'number' ? round(v) : v), 2))
   process.exit(0)
 }
 
