@@ -23,7 +23,7 @@ vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
 const { request, get, post, postfile, timeStamp } = await import('@/requests')
 const { aesEncrypt, aesDecrypt } = await import('@/requests/fieldCipher')
 const { settings } = await import('@/config/settings')
-const { formFields } = await import('@/platform/http')
+const { formFields, sendAfterPaint } = await import('@/platform/http')
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 const headersOf = (i = 0) => sent[i].init.headers as Record<string, string>
@@ -176,6 +176,41 @@ describe('form bodies', () => {
     await get('/q', { a: 'x y', list: ['1', '2'] })
     expect(new URL(sent[0].url).search).toBe('?a=x%20y&list=1%2C2')
     expect(sent[0].init.body).toBeUndefined()
+  })
+})
+
+describe('requests asked for while a page is shown', () => {
+  it('go out after the next frame; one asked for after that goes at once', async () => {
+    const frames: FrameRequestCallback[] = []
+    const raf = globalThis.requestAnimationFrame
+    globalThis.requestAnimationFrame = (cb) => frames.push(cb)
+    let answered = 0
+    sendAfterPaint(() => {
+      void post('/a', {}).then(() => answered++)
+      void post('/b', {}).then(() => answered++)
+    })
+    void post('/c', {})
+    await flush()
+    expect(sent.map((s) => new URL(s.url).pathname)).toEqual(['/c'])
+    frames.forEach((cb) => cb(0))
+    await flush()
+    await flush()
+    expect(sent.map((s) => new URL(s.url).pathname)).toEqual(['/c', '/a', '/b'])
+    expect(answered).toBe(2)
+    globalThis.requestAnimationFrame = raf
+  })
+
+  it('go out without a frame, as in a hidden document, a moment later', async () => {
+    vi.useFakeTimers()
+    const raf = globalThis.requestAnimationFrame
+    globalThis.requestAnimationFrame = () => 0
+    sendAfterPaint(() => void post('/a', {}))
+    await vi.advanceTimersByTimeAsync(99)
+    expect(sent).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(sent).toHaveLength(1)
+    vi.useRealTimers()
+    globalThis.requestAnimationFrame = raf
   })
 })
 
