@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -62,31 +62,6 @@ function securityPolicy(env: PolicySettings): Plugin {
   }
 }
 
-// The screens a start opens first, the splash and, without a session, the sign-in, are fetched
-// with the entry, so the sign-in is there when the splash's three seconds end and a cold sign-in
-// draws at once instead of after a second round of requests.
-const FIRST_SCREENS = ['src/pages/login/login.vue']
-function firstScreens(): Plugin {
-  return {
-    name: 'first-screens',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return
-        const tags: HtmlTagDescriptor[] = []
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !FIRST_SCREENS.some((s) => chunk.facadeModuleId?.endsWith(s))) continue
-          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: './' + chunk.fileName }, injectTo: 'head' })
-          for (const css of chunk.viteMetadata?.importedCss ?? []) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: './' + css }, injectTo: 'head' })
-        }
-        if (tags.length !== FIRST_SCREENS.length * 2) throw new Error('first screens not found in the bundle')
-        return tags
-      },
-    },
-  }
-}
-
 // Chunks. Left to itself the bundler cuts one small chunk per set of screens sharing a module (some
 // 200 files, two dozen for the sign-in alone, each named in the route table's preload lists).
 // Instead: the frame and what nearly every screen calls (request layer, catalogue, platform helpers,
@@ -118,7 +93,7 @@ const chunkGroups = [
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [iconFiles(), firstScreens(), securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')), vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+  plugins: [iconFiles(), securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')), vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2020', chunkSizeWarningLimit: 400, modulePreload: { polyfill: false }, rolldownOptions: { output: { codeSplitting: { groups: chunkGroups } } } },
   // Every component here and in Vant is written with setup(): the Options API stays out of the build.

@@ -17,15 +17,18 @@ if (!isAcceptableBaseUrl(settings.baseUrl)) {
 } else {
   const app = createApp(App)
   app.config.errorHandler = reportError
-  // The first page's screen is fetched with the entry; mounting once it is loaded draws it in the
-  // first frame instead of a spinner first. A failed load still mounts: the frame reports it.
+  // Mounting once the first page's screen is loaded draws it in the first frame instead of a
+  // spinner first; the sign-in comes with the entry and mounts at once. A failed load still
+  // mounts: the frame reports it.
   // The address is read against the route table, so the stack needs it before it starts.
   setRouteTable(routeTable)
   const first = routeTable.find(parseUrl(locationTarget()).path)
   const start = () => {
-    app.mount('#app')
+    // The stack first: the app's first render then draws the page, with no empty pass before it.
     startNavigation(routeTable)
+    app.mount('#app')
     lockPortrait()
   }
-  void (first ? first.load().then(start, start) : start())
+  if (!first || first.loaded) start()
+  else void first.load().then(start, start)
 }

@@ -109,11 +109,17 @@ const barColours: Record<string, [string, 'black' | 'white']> = {
   '/pages/mine/information/index': ['#F2F7FF', 'black'],
 }
 
-const screens = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+// The sign-in, which a cold start without a session opens, comes with the entry: a start on it
+// draws it in the first frame, with no request for its code between.
+const withEntry = import.meta.glob<{ default: Component }>('../pages/login/login.vue', { eager: true })
+const screens = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/login/login.vue'])
 const placeholder = () => import('./Placeholder.vue')
 
 function loaderFor(path: string): () => Promise<Component> {
-  const load = screens['..' + path + '.vue']
+  const file = '..' + path + '.vue'
+  const ready = withEntry[file]
+  if (ready) return () => Promise.resolve(ready.default)
+  const load = screens[file]
   return load ? () => load().then((m) => m.default) : () => placeholder().then((m) => m.default)
 }
 
@@ -131,6 +137,7 @@ export const routes: RouteRecord[] = rows.map(([path, title, flags = []]) => {
     },
     meta: { isQuit: flags.includes('quit'), isTabBar: flags.includes('tab') },
     load: () => load().then((screen) => (record.loaded = screen)),
+    loaded: withEntry['..' + path + '.vue']?.default,
   }
   return record
 })
