@@ -168,7 +168,9 @@ async function refTabVisit(tab) {
 function appendPage(page, step) {
   return page.evaluate(async (step) => {
     const body = document.querySelector('section.page[data-route="/pages/index/terminal/terminal/list"] .page__body')
-    const rows = () => body.querySelectorAll('li.row').length
+    // A live collection: counting again on each change costs nothing next to a fresh query.
+    const live = body.getElementsByClassName('row')
+    const rows = () => live.length
     const before = rows()
     // Off the end first, so that reaching it again counts as a new arrival.
     body.scrollTop = Math.max(0, body.scrollHeight - body.clientHeight - 400)
