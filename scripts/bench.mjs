@@ -60,10 +60,14 @@ function pageHelpers() {
     })
   window.__visible = (el) => !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden'
   window.__signInButton = () => [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === '登录' && window.__visible(b))
+}
+
+// Only where the sign-in is timed: its observer would otherwise run on every change of every page.
+function signInTimer() {
   window.__signInReady = window.__whenPainted(() => !!window.__signInButton())
 }
 
-async function newPage({ throttle = 1, session = false } = {}) {
+async function newPage({ throttle = 1, session = false, timeSignIn = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -76,6 +80,7 @@ async function newPage({ throttle = 1, session = false } = {}) {
     }, user)
   }
   await page.addInitScript(pageHelpers)
+  if (timeSignIn) await page.addInitScript(signInTimer)
   const errors = []
   page.on('pageerror', (e) => errors.push(e.message))
   return { context, page, cdp, errors, throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }) }
@@ -90,7 +95,7 @@ const kib = (bytes) => round(bytes / 1024, 1)
 
 /** The sign-in opened cold at 4x CPU: files fetched, their gzip size, and the time until its button is painted and live. */
 async function signIn(dir, url) {
-  const { context, page, errors } = await newPage({ throttle: 4 })
+  const { context, page, errors } = await newPage({ throttle: 4, timeSignIn: true })
   const files = new Set()
   const fonts = new Set()
   page.on('response', (r) => {
@@ -154,7 +159,6 @@ async function appTabVisit(tab) {
 async function refTabVisit(tab) {
   const { context, page } = await newPage({ throttle: 4 })
   await page.goto(refUrl + '/')
-  await page.evaluate(() => window.__signInReady)
   await page.getByRole('button', { name: '登录' }).click()
   await page.locator('.tab-Home').waitFor()
   await page.waitForLoadState('networkidle')
