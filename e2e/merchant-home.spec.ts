@@ -230,15 +230,15 @@ test.describe('bill list', () => {
     await top.locator('.invoice__month').click()
     const picker = page.locator('.van-picker')
     await expect(picker).toBeVisible()
-    // One month back on the month column.
-    const months = picker.locator('.van-picker-column').nth(1)
-    await months.locator('.van-picker-column__item--selected').locator('xpath=preceding-sibling::*[1]').click()
+    // One month back on the month column; in January, one year back on the year column.
+    const d = new Date()
+    const january = d.getMonth() === 0
+    const column = picker.locator('.van-picker-column').nth(january ? 0 : 1)
+    await column.locator('.van-picker-column__item--selected').locator('xpath=preceding-sibling::*[1]').click()
     await page.waitForTimeout(400)
     await picker.getByRole('button', { name: '确认' }).click()
-    const d = new Date()
-    const prev = new Date(d.getFullYear(), d.getMonth() - 1, 1)
+    const prev = january ? new Date(d.getFullYear() - 1, 0, 1) : new Date(d.getFullYear(), d.getMonth() - 1, 1)
     const prevText = `${prev.getFullYear()}-${String(prev.getMonth() + 1).padStart(2, '0')}`
-    if (d.getMonth() === 0) return // the year column would have to move too
     expect((await app.request('/emerchant/getBillList', 2)).body).toEqual({ cur_page: '1', page_num: '10', mercId: MERC_ID, tradeMonth: prevText + '-01' })
     await expect(top.locator('.invoice__month')).toHaveText(prevText)
     await expect(top.locator('.bill')).toHaveCount(3)

@@ -27,6 +27,8 @@ export function hash(key: string): number {
 /** The periods of a range: months ("YYYY-MM") or days ("YYYY-MM-DD"), at most 62, newest first. */
 export function periods(start: string, end: string, days: boolean): string[] {
   const out: string[] = []
+  // A range given backwards (a start month after the end, as in January) lists the same months.
+  if (start > end) [start, end] = [end, start]
   const parse = (t: string) => t.split('-').map(Number)
   const [y0, m0, d0 = 1] = parse(start)
   const [y1, m1, d1 = 1] = parse(end)

@@ -1,4 +1,5 @@
 // HTTP transport: fetch with time-outs, form/JSON/query bodies, multipart upload, download.
+import { holding, whenPainted } from './afterPaint'
 
 export type Headers = Record<string, string>
 
@@ -104,39 +105,13 @@ export function httpRequest(options: HttpOptions): Promise<HttpResponse> {
   } else {
     body = encodeForm(options.data)
   }
-  const held = heldSends ? new Promise<void>((go) => heldSends!.push(go)) : null
+  const held = holding() ? new Promise<void>((go) => whenPainted(go)) : null
   return withTimeout(options.timeout, async (signal) => {
     if (held) await held
     const res = await fetch(url, { method, headers, body, signal, credentials: 'omit' })
     const text = await res.text()
     return { statusCode: res.status, data: parseBody(text), header: responseHeaders(res) }
   })
-}
-
-let heldSends: (() => void)[] | null = null
-
-/**
- * Runs `fn`; the requests it asks for go out once the next frame is painted. A page shown by a tap
- * is painted first, and the tap's frame does not wait for the requests it makes.
- */
-export function sendAfterPaint(fn: () => void): void {
-  const held: (() => void)[] = []
-  heldSends = held
-  try {
-    fn()
-  } finally {
-    heldSends = null
-  }
-  if (!held.length) return
-  let sent = false
-  const send = () => {
-    if (sent) return
-    sent = true
-    held.forEach((go) => go())
-  }
-  // A hidden document paints no frame: the timer sends them then.
-  requestAnimationFrame(() => setTimeout(send))
-  setTimeout(send, 100)
 }
 
 export interface UploadOptions {

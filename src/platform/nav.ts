@@ -6,7 +6,7 @@ import { ref, shallowRef, markRaw, type Ref, type Component } from 'vue'
 import { EventChannel } from './channel'
 import { parseUrl, type Query } from './query'
 import { reportError } from './errors'
-import { sendAfterPaint } from './http'
+import { holdUntilPainted } from './afterPaint'
 
 export interface WindowRecord {
   /** Title text of the system bar; empty when the screen sets it itself or draws its own bar. */
@@ -242,7 +242,7 @@ export function switchTab(url: string): NavResult {
   for (const e of stack.value) if (e.record.meta.isTabBar) tabCache.set(e.route, e)
   commit([entry])
   // A page drawn ahead is loaded now, as if it had just mounted.
-  if (waking && drawnAhead.has(entry)) sendAfterPaint(() => pageMounted(entry!))
+  if (waking && drawnAhead.has(entry)) holdUntilPainted(() => pageMounted(entry!))
   for (const e of closing) unload(e)
   syncHistory()
   return { ok: true }

@@ -3,8 +3,11 @@ import { showToast as vantToast, showLoadingToast, closeToast, showDialog, close
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import type { VNode } from 'vue'
+import { whenPainted } from './afterPaint'
 
 let loadingShown = false
+/** The indicator asked for is on screen (it may wait for a page's paint). */
+let loadingDrawn = false
 
 // A masked indicator swallows taps with one transparent layer over the page. Vant's own
 // `forbidClick` puts a class on <body> whose rule reaches every element, so each show and hide
@@ -31,6 +34,7 @@ export function showToast(title: string, icon: 'none' | 'default' = 'none', dura
   // An empty pill says nothing; a loading indicator still goes, as the toast would have replaced it.
   if (message === '') return hideLoading()
   loadingShown = false
+  loadingDrawn = false
   setMask(false)
   vantToast({ message, type: icon === 'default' ? 'success' : 'text', duration, wordBreak: 'break-word' })
 }
@@ -38,9 +42,16 @@ export function showToast(title: string, icon: 'none' | 'default' = 'none', dura
 /** Loading indicator, masked unless `mask` is false; an empty title shows the spinner alone. */
 export function showLoading(title = '', masked = true): void {
   loadingShown = true
-  showLoadingToast({ message: title, duration: 0, loadingType: 'spinner' })
-  setMask(masked)
+  const turn = ++loadingTurn
+  // Asked for while a tapped page is being shown, it comes with that page's requests.
+  whenPainted(() => {
+    if (!loadingShown || turn !== loadingTurn) return
+    loadingDrawn = true
+    showLoadingToast({ message: title, duration: 0, loadingType: 'spinner' })
+    setMask(masked)
+  })
 }
+let loadingTurn = 0
 
 /**
  * Draws the indicator once, unseen, so that the first one a screen shows does not pay for
@@ -58,8 +69,9 @@ const UNSEEN = 'loading-unseen'
 
 /** Closes the loading indicator (a toast that replaced it stays). */
 export function hideLoading(): void {
-  if (loadingShown) closeToast()
+  if (loadingShown && loadingDrawn) closeToast()
   loadingShown = false
+  loadingDrawn = false
   setMask(false)
 }
 

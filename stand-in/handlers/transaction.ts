@@ -34,11 +34,13 @@ function monthsBetween(begin: string, end: string): string[] {
 const MERCHANTS = ['杭州市西湖区品味小馆', '上海浦东鲜果铺', '南京鼓楼便利店', '苏州吴中茶舍', '宁波海曙五金行', '温州鹿城服装店', '合肥蜀山烘焙坊']
 const KINDS = ['DC', 'CC', 'CUP', 'ALI', 'WX']
 
-/** Single transactions: a dozen today, then a few a day going back. */
+/** Single transactions: a dozen today (closer together early in the day), then a few a day going back. */
 function transactions() {
   const now = Date.now()
+  const sinceMidnight = (now + 8 * 3600 * 1000) % 86400000
+  const step = Math.min(37 * 60000, Math.floor(sinceMidnight / 12))
   return Array.from({ length: 40 }, (_, i) => {
-    const at = shanghai(now - (i < 12 ? i * 37 * 60000 : (i - 10) * 86400000 + i * 911000))
+    const at = shanghai(now - (i < 12 ? i * step : (i - 10) * 86400000 + i * 911000))
     return {
       mercNm: MERCHANTS[i % MERCHANTS.length],
       txnCd: KINDS[i % KINDS.length],

@@ -1,6 +1,7 @@
-import { describe, it, expect, afterEach } from 'vitest'
+import { describe, it, expect, afterEach, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { showLoading, hideLoading, showToast } from '@/platform/ui'
+import { holdUntilPainted } from '@/platform/afterPaint'
 
 const masks = () => document.querySelectorAll('.loading-mask')
 
@@ -29,4 +30,28 @@ describe('loading mask', () => {
       expect(document.body.className).toBe('')
     })
   }
+})
+
+describe('an indicator asked for while a tapped page is shown', () => {
+  const frames: FrameRequestCallback[] = []
+  const paint = async () => {
+    frames.splice(0).forEach((cb) => cb(0))
+    await new Promise((r) => setTimeout(r))
+    await nextTick()
+  }
+  afterEach(() => vi.restoreAllMocks())
+
+  it.each([
+    ['shows once the page is painted', [], 1],
+    ['hidden before the paint, never shows', [hideLoading], 0],
+    ['replaced by a toast before the paint, never shows', [() => showToast('失败')], 0],
+  ] as const)('%s', async (_name, before, count) => {
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    holdUntilPainted(() => showLoading('加载中'))
+    await nextTick()
+    expect(masks()).toHaveLength(0)
+    for (const call of before) call()
+    await paint()
+    expect(masks()).toHaveLength(count)
+  })
 })

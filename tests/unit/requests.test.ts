@@ -23,7 +23,8 @@ vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
 const { request, get, post, postfile, timeStamp } = await import('@/requests')
 const { aesEncrypt, aesDecrypt } = await import('@/requests/fieldCipher')
 const { settings } = await import('@/config/settings')
-const { formFields, sendAfterPaint } = await import('@/platform/http')
+const { formFields } = await import('@/platform/http')
+const { holdUntilPainted } = await import('@/platform/afterPaint')
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 const headersOf = (i = 0) => sent[i].init.headers as Record<string, string>
@@ -185,7 +186,7 @@ describe('requests asked for while a page is shown', () => {
     const raf = globalThis.requestAnimationFrame
     globalThis.requestAnimationFrame = (cb) => frames.push(cb)
     let answered = 0
-    sendAfterPaint(() => {
+    holdUntilPainted(() => {
       void post('/a', {}).then(() => answered++)
       void post('/b', {}).then(() => answered++)
     })
@@ -204,7 +205,7 @@ describe('requests asked for while a page is shown', () => {
     vi.useFakeTimers()
     const raf = globalThis.requestAnimationFrame
     globalThis.requestAnimationFrame = () => 0
-    sendAfterPaint(() => void post('/a', {}))
+    holdUntilPainted(() => void post('/a', {}))
     await vi.advanceTimersByTimeAsync(99)
     expect(sent).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(1)
