@@ -14,10 +14,15 @@ export function holdUntilPainted(fn: () => void): void {
   }
   if (!queue.length) return
   let done = false
+  // One task each: together they are a long task that would hold up the next tap.
+  const next = () => {
+    queue.shift()?.()
+    if (queue.length) setTimeout(next)
+  }
   const run = () => {
     if (done) return
     done = true
-    for (const work of queue) work()
+    next()
   }
   // A hidden document paints no frame: the timer runs them then.
   requestAnimationFrame(() => setTimeout(run))

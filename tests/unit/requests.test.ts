@@ -201,6 +201,26 @@ describe('requests asked for while a page is shown', () => {
     globalThis.requestAnimationFrame = raf
   })
 
+  it('go out one per task after the frame, so no one long task follows the paint', async () => {
+    vi.useFakeTimers()
+    const frames: FrameRequestCallback[] = []
+    const raf = globalThis.requestAnimationFrame
+    globalThis.requestAnimationFrame = (cb) => frames.push(cb)
+    holdUntilPainted(() => ['/a', '/b', '/c'].forEach((path) => void post(path, {})))
+    frames.forEach((cb) => cb(0))
+    const paths = () => sent.map((s) => new URL(s.url).pathname)
+    const turns: string[][] = []
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersToNextTimer()
+      await Promise.resolve()
+      await Promise.resolve()
+      turns.push(paths())
+    }
+    expect(turns).toEqual([['/a'], ['/a', '/b'], ['/a', '/b', '/c']])
+    vi.useRealTimers()
+    globalThis.requestAnimationFrame = raf
+  })
+
   it('go out without a frame, as in a hidden document, a moment later', async () => {
     vi.useFakeTimers()
     const raf = globalThis.requestAnimationFrame
