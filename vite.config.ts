@@ -64,10 +64,11 @@ function securityPolicy(env: PolicySettings): Plugin {
 
 // Chunks. Left to itself the bundler cuts one small chunk per set of screens sharing a module (some
 // 200 files, two dozen for the sign-in alone, each named in the route table's preload lists).
-// Instead: the frame and what nearly every screen calls (request layer, catalogue, platform helpers,
-// toast and dialog) form one core chunk, which the sign-in needs anyway; the other Vant controls
-// that screens share are one chunk, the other shared app code one, and the three large libraries
-// one each, loaded only with the screens that use them.
+// Instead: the frame, what nearly every screen calls (request layer, platform helpers, toast) and
+// the sign-in's own family of the catalogue form one core chunk, which the sign-in needs anyway;
+// the other Vant controls that screens share are one chunk, the other shared app code one (the
+// rest of the catalogue among it), and the three large libraries one each, loaded only with the
+// screens that use them.
 const ids = (pattern: string) => new RegExp(pattern.replace(/\//g, '[\\\\/]'))
 const chunkGroups = [
   { name: 'decimal', test: ids('node_modules/decimal\\.js/|src/platform/decimal\\.ts'), priority: 50, includeDependenciesRecursively: false },
@@ -82,8 +83,8 @@ const chunkGroups = [
     name: 'core',
     test: ids(
       'src/app/|src/config/|src/platform/(nav|page|query|channel|errors|system|storage|credentials|ui|http|files|time|installer)\\.ts|src/requests/(index|update)\\.ts|' +
-        'src/catalogue/(?!merchant)|src/composables/(useGuard|useService|logFailure|useUserInfo)\\.ts|' +
-        'node_modules/vant/es/(toast|dialog|popup|overlay|button)/|@oxc-project\\+runtime|plugin-vue:export-helper|rolldown/runtime',
+        'src/catalogue/(row|agent/account)\\.ts|src/composables/(useGuard|useService|logFailure|useUserInfo)\\.ts|' +
+        'node_modules/vant/es/(toast|popup|overlay|button)/|@oxc-project\\+runtime|plugin-vue:export-helper|rolldown/runtime',
     ),
     priority: 40,
   },

@@ -112,7 +112,8 @@ const barColours: Record<string, [string, 'black' | 'white']> = {
 // The sign-in, which a cold start without a session opens, comes with the entry: a start on it
 // draws it in the first frame, with no request for its code between.
 const withEntry = import.meta.glob<{ default: Component }>('../pages/login/login.vue', { eager: true })
-const screens = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/login/login.vue'])
+// The parts folders hold pieces of screens, not screens.
+const screens = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/login/login.vue', '!../pages/**/parts/**'])
 const placeholder = () => import('./Placeholder.vue')
 
 function loaderFor(path: string): () => Promise<Component> {

@@ -1,7 +1,7 @@
 // The update prompt: asks whether to update; Android fetches the package and hands it to the
 // installer (the session stays), iOS opens the store listing, and declining or iOS end the session.
 import { apkUrl, isAcceptableBaseUrl, settings } from '@/config/settings'
-import { showModal, showToast } from '@/platform/ui'
+import { showToast } from '@/platform/ui'
 import { getSystemInfoSync } from '@/platform/system'
 import { removeStored } from '@/platform/storage'
 import { reLaunch } from '@/platform/nav'
@@ -50,7 +50,9 @@ async function fetchAndInstall(): Promise<UpdateOutcome> {
 }
 
 /** Settles once the prompt is done, so the caller can take its own progress display down on a failure. */
-export function downloadApp(target = '/pages/select'): Promise<UpdateOutcome> {
+export async function downloadApp(target = '/pages/select'): Promise<UpdateOutcome> {
+  // The dialog's code is not part of the first screen's: it comes with the prompt.
+  const { showModal } = await import('@/platform/dialog')
   return showModal({ title: '版本更新', content: '有新版本，是否更新？' }).then(({ confirm }): UpdateOutcome | Promise<UpdateOutcome> => {
     if (!confirm) {
       endSession(target)

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { h, nextTick } from 'vue'
 import { closeDialog } from 'vant'
-import { showBusyConfirm } from '@/platform/ui'
+import { showBusyConfirm } from '@/platform/dialog'
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await nextTick()

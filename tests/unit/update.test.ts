@@ -13,6 +13,8 @@ const downloads: string[] = []
 
 vi.mock('@/platform/ui', () => ({
   showToast: (t: string, icon?: string, ms?: number) => toasts.push([t, icon, ms]),
+}))
+vi.mock('@/platform/dialog', () => ({
   showModal: async (o: unknown) => {
     modals.push(o)
     return answer
