@@ -84,7 +84,7 @@ const chunkGroups = [
     test: ids(
       'src/app/|src/config/|src/platform/(nav|page|query|channel|errors|system|storage|credentials|ui|http|files|time|installer)\\.ts|src/requests/(index|update)\\.ts|' +
         'src/catalogue/(row|agent/account)\\.ts|src/composables/(useGuard|useService|logFailure|useUserInfo)\\.ts|' +
-        'node_modules/vant/es/button/|@oxc-project\\+runtime|plugin-vue:export-helper|rolldown/runtime',
+        '@oxc-project\\+runtime|plugin-vue:export-helper|rolldown/runtime',
     ),
     priority: 40,
   },
