@@ -81,11 +81,14 @@ describe('page stack', () => {
     beforeAll(() => {
       for (const path of ['/pages/data/index', '/pages/mine/index']) findRoute(path)!.loaded = {}
     })
-
-    it('runs no hook until its visit, then load and show; the document order stays', () => {
+    // Each starts on the home tab, shown, with nothing logged yet.
+    beforeEach(() => {
       switchTab('/pages/index/index')
       mountAll()
       log.length = 0
+    })
+
+    it('runs no hook until its visit, then load and show; the document order stays', () => {
       drawTabAhead('/pages/data/index')
       drawTabAhead('/pages/data/index')
       const drawn = alive.value.map((e) => e.route)
@@ -102,9 +105,6 @@ describe('page stack', () => {
     })
 
     it('whose screen mounts after the visit loads then, and one dropped by a re-launch never loads', () => {
-      switchTab('/pages/index/index')
-      mountAll()
-      log.length = 0
       drawTabAhead('/pages/mine/index')
       switchTab('/pages/mine/index')
       expect(log).toEqual(['index/index hide'])
@@ -120,8 +120,6 @@ describe('page stack', () => {
     })
 
     it('is not drawn over a tab that already has its page', () => {
-      switchTab('/pages/index/index')
-      mountAll()
       switchTab('/pages/data/index')
       mountAll()
       drawTabAhead('/pages/index/index')
