@@ -116,17 +116,16 @@ const withEntry = import.meta.glob<{ default: Component }>('../pages/login/login
 const screens = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/login/login.vue', '!../pages/**/parts/**'])
 const placeholder = () => import('./Placeholder.vue')
 
-function loaderFor(path: string): () => Promise<Component> {
-  const file = '..' + path + '.vue'
-  const ready = withEntry[file]
-  if (ready) return () => Promise.resolve(ready.default)
-  const load = screens[file]
+function loaderFor(path: string, ready: Component | undefined): () => Promise<Component> {
+  if (ready) return () => Promise.resolve(ready)
+  const load = screens['..' + path + '.vue']
   return load ? () => load().then((m) => m.default) : () => placeholder().then((m) => m.default)
 }
 
 export const routes: RouteRecord[] = rows.map(([path, title, flags = []]) => {
   const [barBackground, barTextStyle] = barColours[path] ?? ['#FFFFFF', 'black']
-  const load = loaderFor(path)
+  const ready = withEntry['..' + path + '.vue']?.default
+  const load = loaderFor(path, ready)
   const record: RouteRecord = {
     path,
     window: {
@@ -138,7 +137,7 @@ export const routes: RouteRecord[] = rows.map(([path, title, flags = []]) => {
     },
     meta: { isQuit: flags.includes('quit'), isTabBar: flags.includes('tab') },
     load: () => load().then((screen) => (record.loaded = screen)),
-    loaded: withEntry['..' + path + '.vue']?.default,
+    loaded: ready,
   }
   return record
 })

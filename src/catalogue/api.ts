@@ -4,7 +4,7 @@
 //
 //   const out = await svc.call(api.getHomeMoney, { userId })   // through the service helper
 import { bindTable } from './row'
-import { accountRows } from './agent/account'
+import { accountRows, accountApi } from './agent/account'
 import { homeRows } from './agent/home'
 import { terminalRows } from './agent/terminal'
 import { merchantsRows } from './agent/merchants'
@@ -33,8 +33,8 @@ export const families = {
   uncalled: uncalledRows,
 }
 
-export const catalogue = {
-  ...accountRows,
+// The sign-in's family is bound on its own (the first screen loads nothing else); the others here.
+const otherRows = {
   ...homeRows,
   ...terminalRows,
   ...merchantsRows,
@@ -47,4 +47,6 @@ export const catalogue = {
   ...uncalledRows,
 }
 
-export const api = bindTable(catalogue)
+export const catalogue = { ...accountRows, ...otherRows }
+
+export const api = { ...accountApi, ...bindTable(otherRows) }

@@ -1,7 +1,7 @@
 // Service functions of the sign-in, registration and password screens (pages/login,
 // pages/register, pages/pwd), with the fields they send and the results they read.
 import type { UserInfo } from '@/platform/appState'
-import { row } from '@/catalogue/row'
+import { row, bindTable } from '@/catalogue/row'
 
 export interface SignInFields {
   /** The account as typed. */
@@ -43,3 +43,9 @@ export const accountRows = {
   getVerificationCode: row<CodeFields, unknown>('POST', '/union/sendsms_forget'),
   resetPassword: row<ResetFields, unknown>('POST', '/union/forgetUp'),
 }
+
+/**
+ * The family bound on its own: the sign-in, the first screen, calls it without loading the rest of
+ * the catalogue; `api` takes these very functions.
+ */
+export const accountApi = bindTable(accountRows)
