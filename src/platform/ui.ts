@@ -6,10 +6,6 @@
 import 'vant/es/toast/style'
 import { whenPainted } from './afterPaint'
 
-let loadingShown = false
-/** The indicator asked for is on screen (it may wait for a page's paint). */
-let loadingDrawn = false
-
 // A masked indicator swallows taps with one transparent layer over the page. Vant's own
 // `forbidClick` puts a class on <body> whose rule reaches every element, so each show and hide
 // restyled the whole document (most of the time of an append to a long list).
@@ -30,6 +26,9 @@ function setMask(on: boolean): void {
 }
 
 type Kind = 'text' | 'success' | 'loading'
+
+// Each show of the indicator, toast and hide takes a turn; a held indicator shows only on its own.
+let loadingTurn = 0
 
 const SVG = 'http://www.w3.org/2000/svg'
 let box: HTMLElement | null = null
@@ -117,8 +116,7 @@ export function showToast(title: string, icon: 'none' | 'default' = 'none', dura
   const message = String(title ?? '')
   // An empty pill says nothing; a loading indicator still goes, as the toast would have replaced it.
   if (message === '') return hideLoading()
-  loadingShown = false
-  loadingDrawn = false
+  loadingTurn++
   setMask(false)
   draw(icon === 'default' ? 'success' : 'text', message)
   timer = setTimeout(() => takeDown(true), duration)
@@ -126,17 +124,15 @@ export function showToast(title: string, icon: 'none' | 'default' = 'none', dura
 
 /** Loading indicator, masked unless `mask` is false; an empty title shows the spinner alone. */
 export function showLoading(title = '', masked = true): void {
-  loadingShown = true
   const turn = ++loadingTurn
   // Asked for while a tapped page is being shown, it comes with that page's requests.
   whenPainted(() => {
-    if (!loadingShown || turn !== loadingTurn) return
-    loadingDrawn = true
+    // Hidden, replaced by a toast or asked for again before the paint: this one never shows.
+    if (turn !== loadingTurn) return
     draw('loading', String(title ?? ''))
     setMask(masked)
   })
 }
-let loadingTurn = 0
 
 /** Puts the toast element in the page ahead, unseen, so that the first toast only fills it. */
 export function prepareLoading(): void {
@@ -145,8 +141,7 @@ export function prepareLoading(): void {
 
 /** Closes the loading indicator (a toast that replaced it stays). */
 export function hideLoading(): void {
-  if (loadingShown && loadingDrawn && shownKind === 'loading') takeDown(false)
-  loadingShown = false
-  loadingDrawn = false
+  if (shownKind === 'loading') takeDown(false)
+  loadingTurn++
   setMask(false)
 }
