@@ -302,16 +302,24 @@ async function heapCycles() {
 const only = new Set(process.argv.slice(2))
 const wanted = (name) => only.size === 0 || only.has(name)
 const results = { app: [], ref: [], tabs: { 数据: { app: [], ref: [] }, 我的: { app: [], ref: [] } }, dataFigures: [], list: [], products: [] }
+const timeAppSignIn = () => signIn(appDir, appUrl + '/#/pages/login/login')
+const timeRefSignIn = () => signIn(refDir, refUrl + '/')
 // The browser's first page pays for starting its renderer: one untimed load of each app first.
 if (wanted('signin')) {
-  await signIn(appDir, appUrl + '/#/pages/login/login')
-  await signIn(refDir, refUrl + '/')
+  await timeAppSignIn()
+  await timeRefSignIn()
 }
 for (let i = 0; i < RUNS; i++) {
   if (wanted('signin')) {
     // Each run takes the two in the other order, so neither always goes first.
-    const pair = [() => signIn(appDir, appUrl + '/#/pages/login/login'), () => signIn(refDir, refUrl + '/')]
-    const [app, ref] = i % 2 ? [await pair[0](), await pair[1]()] : [await pair[1](), await pair[0]()].reverse()
+    let app, ref
+    if (i % 2) {
+      app = await timeAppSignIn()
+      ref = await timeRefSignIn()
+    } else {
+      ref = await timeRefSignIn()
+      app = await timeAppSignIn()
+    }
     results.app.push(app)
     results.ref.push(ref)
   }
