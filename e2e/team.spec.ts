@@ -493,3 +493,27 @@ test.describe('sub-agent policy rates', () => {
     expect((await app.request('/EuserPolicy/setUserPolicyFee')).body).toMatchObject({ policy_code: 'STD', feeList: { dcpay: '0.50', wxpay: '0.38' } })
   })
 })
+
+test.describe('policy rates without two numeric bounds', () => {
+  // Such a row counts as rates that did not load: no range to show, nothing sent.
+  type Config = ReturnType<typeof config>
+  const cases: [string, string, (c: Config) => void][] = [
+    ['a rate without a minimum', '费率设置', (c) => delete (c.feeCfg.feeOptions[0] as { min?: number }).min],
+    ['an editable step whose maximum is no number', '通讯服务费', (c) => Object.assign(c.cashCfg.cashOptions.service_data_fee, { max: 'abc' })],
+    ['a cash-back row with a null minimum', '返现设置', (c) => Object.assign(c.cashCfg.cashOptions.active_reward[1], { min: null })],
+  ]
+  for (const [name, block, spoil] of cases) {
+    test(`${name}: the hint shows "--" and the setting is not sent`, async ({ app, page, standIn }) => {
+      const c = config()
+      spoil(c)
+      standIn.always('/euserPolicy/getUserPolicyCfg', ok(c))
+      await app.signIn()
+      await openPolicy(app)
+      await pickType(page, '标准政策')
+      await expect(blockOf(app, block).locator('.field__range').first()).toHaveText('--')
+      await app.top().getByRole('button', { name: '完成设置' }).click()
+      await app.toast('未获取到费率信息，请返回重试')
+      expect(standIn.requests('/EuserPolicy/setUserPolicyFee')).toHaveLength(0)
+    })
+  }
+})

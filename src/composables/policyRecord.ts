@@ -1,7 +1,10 @@
 // The product policy record that "/Edata/getUserPolicy" returns for one product of an agent, turned
 // into what a screen shows: profit-share tiles, activation cash-back tiles and one tile per payment
 // step of the communication service fee. The team product page and the agent's own information
-// page show it with small differences, passed in as options.
+// page show it with small differences, passed in as options. The sub-agent's policy-rate form reads
+// the same step scheme, each step a record, and is checked here before it is sent.
+import type { CashBackRow, RateConfiguration, RateOption, RateValue } from '@/catalogue/agent/team'
+import { NO_RATES, rangeText } from './feeCodes'
 
 const DIGITS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九']
 const UNITS = ['', '十', '百', '千']
@@ -115,4 +118,117 @@ export function describePolicy(record: unknown, options: PolicyOptions): PolicyV
     })
   }
   return { name: text(r.name), kind, fees, rewards, steps }
+}
+
+// The sub-agent's policy-rate form.
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+const listOf = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : [])
+/** A value the service sent for an input: a text or a number; anything else is none. */
+const rateValue = (v: unknown): RateValue => (typeof v === 'string' || typeof v === 'number' || v === null ? v : undefined)
+
+/** One payment step of the form: its fields carry the step number behind their names from step 2 on. */
+export interface RateStep {
+  key: string
+  name: string
+  min: unknown
+  max: unknown
+  value: RateValue
+  editable: boolean
+}
+
+export interface RateForm {
+  simType: unknown
+  /** The rate definitions, in display order, and their values keyed by `code`. */
+  options: RateOption[]
+  values: Record<string, RateValue>
+  steps: RateStep[]
+  /** The cash-back rows, by service fee; copies, so that typing edits the form only. */
+  cash: CashBackRow[]
+}
+
+export function readRateForm(result: RateConfiguration | null | undefined): RateForm {
+  const feeCfg = result?.feeCfg ?? {}
+  const cashCfg = result?.cashCfg ?? {}
+  const cash: Record<string, unknown> = isRecord(cashCfg.cashOptions) ? cashCfg.cashOptions : {}
+  const steps = Array.from({ length: countSteps(cash) }, (_, i): RateStep => {
+    const n = i + 1
+    const suffix = n === 1 ? '' : String(n)
+    const step = cash[stepKey(n)]
+    const record = isRecord(step) ? step : {}
+    return {
+      key: stepKey(n),
+      name: text(record['name' + suffix]),
+      min: record['min' + suffix],
+      max: record['max' + suffix],
+      value: rateValue(record['value' + suffix]),
+      editable: record.simFlag === true || record.simFlag === 'true',
+    }
+  })
+  const rows = Array.isArray(cash.active_reward) ? cash.active_reward.filter(isRecord) : []
+  return {
+    simType: cashCfg.simType,
+    options: listOf(feeCfg.feeOptions).filter(isRecord),
+    values: isRecord(feeCfg.feeList) ? { ...feeCfg.feeList } : {},
+    steps,
+    cash: byServiceFee(rows).map((row) => ({ ...row })),
+  }
+}
+
+/** The range a row shows: "min~max", or "--" without two numeric bounds. */
+export const rateRange = (row: { min?: unknown; max?: unknown }, tilde = '~') => rangeText({ min: bound(row.min), max: bound(row.max) }, tilde)
+const bound = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : undefined)
+
+/** A value read as a number; the empty text is 0 and anything unreadable NaN. */
+function asNumber(v: RateValue): number {
+  if (typeof v === 'number') return v
+  const t = text(v).trim()
+  return t === '' ? 0 : Number(t)
+}
+
+const outside = (v: number, min: unknown, max: unknown) => Number.isNaN(v) || v < Number(min) || v > Number(max)
+const bounded = (row: { min?: unknown; max?: unknown }) => rateRange(row) !== '--'
+
+/**
+ * Every message of the checks, in order; none when the form may be sent. A checked row without
+ * two numeric bounds would let every value pass: the form counts as not loaded.
+ */
+export function checkRateForm(form: Pick<RateForm, 'options' | 'values' | 'steps' | 'cash'>): string[] {
+  const checked = [...form.options, ...form.steps.filter((s) => s.editable), ...form.cash]
+  if (!checked.every(bounded)) return [NO_RATES]
+  const messages: string[] = []
+  for (const o of form.options) {
+    const v = form.values[o.code]
+    if (text(v).trim() === '' || outside(asNumber(v), o.min, o.max)) {
+      messages.push(text(o.name) + rateRange(o, ' ~ '))
+      break
+    }
+  }
+  for (const s of form.steps) {
+    if (s.editable && outside(asNumber(s.value), s.min, s.max)) {
+      messages.push(s.name + '范围为' + rateRange(s, ' ~ '))
+      return messages
+    }
+  }
+  for (const row of form.cash) {
+    const t = text(row.value).trim()
+    if (!/^\d*$/.test(t)) messages.push(text(row.name) + '必须为正整数')
+    else if (outside(asNumber(t), row.min, row.max)) messages.push(text(row.name) + '范围为' + rateRange(row, ' ~ '))
+  }
+  return messages
+}
+
+/** More than three decimals are cut to three, without rounding: 0.05678 → 0.056. */
+export function cutDecimals(v: RateValue): RateValue {
+  const m = /^(-?)(\d*)\.(\d{4,})$/.exec(text(v).trim())
+  if (!m) return v
+  const cut = m[1] + String(Number(m[2] || '0')) + '.' + m[3].slice(0, 3)
+  return typeof v === 'number' ? Number(cut) : cut
+}
+
+/** The save request's `cashList`: the cash-back rows as held, then each step's value. */
+export function cashList(form: Pick<RateForm, 'steps' | 'cash'>): Record<string, unknown> {
+  const list: Record<string, unknown> = { active_reward: form.cash.map((row) => ({ ...row })) }
+  for (const s of form.steps) list[s.key] = s.value
+  return list
 }

@@ -1,5 +1,6 @@
 // The state every part of the app shares: the keys of the session store with the type of each
-// value, and the app-wide events with their payloads. Nothing else names a key or an event.
+// value, the app-wide events with their payloads, the page event channel's events with theirs and
+// the operations a screen offers the screens above it. Nothing else names a key or an event.
 
 /** The signed-in agent's record: the sign-in result, stored whole. */
 export interface UserInfo {
@@ -82,4 +83,25 @@ export const storedShape: { [K in StoreKey]: K extends RecordKey ? 'record' : Ex
 export type AppEvents = {
   /** The merchant's signature picture is ready. */
   getSignImg: { path: string }
+}
+
+/** A period of the income statistics as the service sends it (the trade-profit summary's rows). */
+export interface PeriodRecord {
+  incomeAmount?: unknown
+  incomeDate?: unknown
+  tradeIncome?: unknown
+  t0?: unknown
+  pZhIncome?: unknown
+}
+
+/** The events of the page event channel, shared by an opener and the page it opened, and their payloads. */
+export type ChannelEvents = {
+  /** The trade-profit summary hands a period to its record screen. */
+  ProfitQuery: { data: PeriodRecord }
+}
+
+/** The operations a screen offers the screens above it in the stack, with their signatures. */
+export interface PageOperations {
+  /** The sub-agent detail: reloads the sub-agent's products. */
+  tabchange: () => void
 }

@@ -4,6 +4,7 @@
 // one page.
 import { ref, shallowRef, markRaw, type Ref, type Component } from 'vue'
 import { EventChannel } from './channel'
+import type { PageOperations } from './appState'
 import { parseUrl, type Query } from './query'
 import { reportError } from './errors'
 import { holdUntilPainted } from './afterPaint'
@@ -67,7 +68,7 @@ export interface PageEntry {
   refreshing: Ref<boolean>
   hooks: PageHooks
   /** Operations a page offers to the pages above it (getCurrentPages()[i].methods). */
-  methods: Record<string, (...args: never[]) => unknown>
+  methods: Partial<PageOperations>
   /** Shared with the opener. */
   channel: EventChannel
   mounted: boolean
@@ -187,16 +188,14 @@ const failed = (url: string): NavResult => ({ ok: false, errMsg: 'page not found
 
 export interface NavigateOptions {
   url: string
-  events?: Record<string, (...args: unknown[]) => void>
 }
 
 export function navigateTo(options: string | NavigateOptions): NavResult {
-  const { url, events } = typeof options === 'string' ? { url: options, events: undefined } : options
+  const url = typeof options === 'string' ? options : options.url
   const target = resolve(url)
   if (!target) return failed(url)
   if (target.record.meta.isTabBar) return switchTab(url)
   const channel = new EventChannel()
-  for (const [name, fn] of Object.entries(events ?? {})) channel.on(name, fn)
   const entry = createEntry(target.record, target.fullPath, target.query, channel)
   commit([...stack.value, entry])
   syncHistory()

@@ -3,6 +3,7 @@ import { inject, type InjectionKey } from 'vue'
 import type { PageEntry, PageHooks } from './nav'
 import { top } from './nav'
 import type { Query } from './query'
+import type { PageOperations } from './appState'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
 
@@ -34,7 +35,7 @@ export function pageOfSetup(): PageEntry | null {
 }
 
 /** Offers operations to the pages above this one, through getCurrentPages(). */
-export function exposePage(methods: PageEntry['methods']): void {
+export function exposePage(methods: Partial<PageOperations>): void {
   Object.assign(current().methods, methods)
 }
 

@@ -161,10 +161,10 @@ describe('page stack', () => {
 
   it('the event channel delivers what the opener emits before the page listens', () => {
     const { eventChannel } = navigateTo({ url: '/pages/data/profit/ProfitQuery' })
-    eventChannel!.emit('ProfitQuery', { data: { a: 1 } })
+    eventChannel!.emit('ProfitQuery', { data: { incomeAmount: 1 } })
     const got: unknown[] = []
     stack.value[1].channel.on('ProfitQuery', (v) => got.push(v))
-    expect(got).toEqual([{ data: { a: 1 } }])
+    expect(got).toEqual([{ data: { incomeAmount: 1 } }])
   })
 })
 

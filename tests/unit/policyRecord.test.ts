@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { numberToChinese, stepName, countSteps, describePolicy, teamProductOptions, ownProductOptions } from '@/composables/policyRecord'
+import { numberToChinese, stepName, countSteps, describePolicy, teamProductOptions, ownProductOptions, readRateForm, checkRateForm, cashList, cutDecimals, rateRange } from '@/composables/policyRecord'
 
 describe('Chinese numerals of step numbers', () => {
   it.each([
@@ -83,5 +83,72 @@ describe('product policy record', () => {
       const view = describePolicy(r, teamProductOptions)
       expect([view.fees, view.rewards, view.steps]).toEqual([[], [], []])
     }
+  })
+})
+
+describe('the sub-agent policy-rate form', () => {
+  const configuration = () => ({
+    feeCfg: {
+      feeOptions: [{ code: 'dcpay', name: '借记卡费率', unit: '%', min: 0.45, max: 0.6 }],
+      feeList: { dcpay: '0.50' },
+    },
+    cashCfg: {
+      simType: true,
+      cashOptions: {
+        service_data_fee: { name: '首缴', min: 0, max: 60, value: '30', simFlag: true },
+        service_data_fee2: { name2: '次缴', min2: 0, max2: 60, value2: '40', simFlag: false },
+        active_reward: [
+          { name: '99元返现', min: 0, max: 100, value: '80', service_fee: 99 },
+          { name: '39元返现', min: 0, max: 40, value: '30', service_fee: 39 },
+        ],
+      },
+    },
+  })
+
+  it('reads the steps by their numbered fields and the cash-back rows by service fee', () => {
+    const form = readRateForm(configuration())
+    expect(form.steps).toEqual([
+      { key: 'service_data_fee', name: '首缴', min: 0, max: 60, value: '30', editable: true },
+      { key: 'service_data_fee2', name: '次缴', min: 0, max: 60, value: '40', editable: false },
+    ])
+    expect(form.cash.map((r) => r.name)).toEqual(['39元返现', '99元返现'])
+    expect(cashList(form)).toEqual({ active_reward: form.cash, service_data_fee: '30', service_data_fee2: '40' })
+  })
+
+  it.each([
+    ['no result', null],
+    ['no configuration', {}],
+    ['cash options that are no record', { cashCfg: { cashOptions: 'x' } }],
+  ])('%s gives an empty form', (_, result) => {
+    expect(readRateForm(result as never)).toMatchObject({ options: [], values: {}, steps: [], cash: [] })
+  })
+
+  type Form = ReturnType<typeof readRateForm>
+  it.each<[string, (f: Form) => void, string[]]>([
+    ['a form within its ranges', () => {}, []],
+    ['an empty rate', (f) => (f.values.dcpay = ''), ['借记卡费率0.45 ~ 0.6']],
+    ['a rate that is no number', (f) => (f.values.dcpay = '0.5x'), ['借记卡费率0.45 ~ 0.6']],
+    ['an editable step above its range', (f) => (f.steps[0].value = '61'), ['首缴范围为0 ~ 60']],
+    ['a fixed step out of range', (f) => (f.steps[1].value = '999'), []],
+    ['a step out of range ends the checks', (f) => ((f.steps[0].value = '61'), (f.cash[0].value = '1.5')), ['首缴范围为0 ~ 60']],
+    ['two cash-back rows, both reported', (f) => ((f.cash[0].value = '1.5'), (f.cash[1].value = '101')), ['39元返现必须为正整数', '99元返现范围为0 ~ 100']],
+    ['a rate without a minimum', (f) => delete f.options[0].min, ['未获取到费率信息，请返回重试']],
+    ['an editable step whose maximum is no number', (f) => (f.steps[0].max = 'abc'), ['未获取到费率信息，请返回重试']],
+    ['a fixed step without bounds', (f) => (f.steps[1].min = undefined), []],
+    ['a cash-back row with a null minimum', (f) => (f.cash[1].min = null as never), ['未获取到费率信息，请返回重试']],
+  ])('%s', (_, spoil, messages) => {
+    const form = readRateForm(configuration())
+    spoil(form)
+    expect(checkRateForm(form)).toEqual(messages)
+  })
+
+  it('shows "--" for a range without two numeric bounds', () => {
+    expect([{ min: 0, max: 60 }, { min: '0.45', max: '0.6' }, { max: 1 }, { min: 'a', max: 1 }, { min: null, max: 1 }].map((r) => rateRange(r))).toEqual(['0~60', '0.45~0.6', '--', '--', '--'])
+  })
+
+  it.each([
+    ['0.05678', '0.056'], ['2.1239', '2.123'], ['0.123', '0.123'], ['.12345', '0.123'], [2.12345, 2.123], ['', ''],
+  ])('cuts %s to %s', (v, cut) => {
+    expect(cutDecimals(v)).toBe(cut)
   })
 })

@@ -42,7 +42,8 @@ describe('trade-profit period record', () => {
   ])('%s', async (_, data, title, share) => {
     const { w, channel, load } = open()
     load()
-    channel.emit('ProfitQuery', { data })
+    // The summary's rows are the service's: a row may be no record at all.
+    channel.emit('ProfitQuery', JSON.parse(JSON.stringify({ data })))
     await flushPromises()
     expect(w.find('.navbar__title').text()).toBe(title)
     expect(amounts(w)[0]).toBe(share)
