@@ -55,8 +55,8 @@ test.describe('transaction management', () => {
     await expect(agentRow).toContainText('李明')
 
     await agentRow.click()
-    await expect(popup(page).locator('.sheet__row--on')).toContainText('李明 A20001')
-    await popup(page).locator('.sheet__row', { hasText: '王芳 A20002' }).click()
+    await expect(popup(page).locator('.chooser__row--on')).toContainText('李明 A20001')
+    await popup(page).locator('.chooser__row', { hasText: '王芳 A20002' }).click()
     await expect(popup(page)).toHaveCount(0)
     await expect(agentRow).toContainText('王芳')
     expect((await app.request(MONTHS, 3)).body).toMatchObject({ user_id: '2002', data_type: '0' })
