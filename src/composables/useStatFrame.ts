@@ -1,74 +1,70 @@
-// The frame of the statistics screens behind the data tab: one query record sent whole with every
-// call, the date row with the date-range chooser, the product filter, the sort arrows, and a list
+// The frame of the statistics screens behind the data tab: one query record sent with every call,
+// the date range, the product filter and the sort arrows (composables of their own), and a list
 // loaded whole (summary and own screens) or by pages (team and period detail screens), with a
-// search box on the paged ones.
+// search box on the paged ones. The screen says which fields its list's function gets:
 //
 //   const frame = useStatFrame({
 //     kind: 'team',
-//     query: { agentType: '0', orderType: '0' },             // the screen's own fields and start values
-//     list: { fn: api.getTeamProfit, rows: (res) => res.specific?.list, total: (res) => res.specific?.total },
+//     query: { agentType: '0' },                                // the screen's own fields and start values
+//     list: {
+//       fn: api.getTeamProfit,
+//       fields: (query, { page, pageNumber, text }) => ({ ...query, page, pageNumber, agentParam: text }),
+//       rows: (res) => res.specific?.list,
+//       total: (res) => res.specific?.total,
+//     },
 //     onResult: (res) => (total.value = res.totalIncomeAmount), // every answer with a result
 //   })
-//   onLoad(() => frame.reload())
-//   onReachBottom(() => frame.more())
 //
-// Template: `frame.query.queryDateStart/End` in the date row (the end box calls `frame.openTime()`),
-// `<timeChose :is-show="frame.state.timeShow" :hide-check-month="frame.daySwitch" @return-date="frame.returnDate"
-// @chang-time="frame.changTime" @closepop="frame.closepop" />`, `<productPopup :is-product="frame.state.productShow"
-// @check-product="frame.checkProduct" @cancel-product="frame.closeProduct" @determine="frame.closeProduct"
-// @close-product-popup="frame.closeProduct" />`, `frame.sortUp()`/`frame.sortDown()` with `frame.state.blueArrow`,
-// `frame.state.list`, `frame.state.empty`, `frame.state.footer`, and on paged screens a box bound to
-// `frame.searchText` with `@input="frame.input()"` and "搜索" calling `frame.search()`.
-// The pieces statDateRow, statSort, statEmpty, statTeamRow and searchBox (src/components) draw them.
-import { reactive, ref, shallowRef, computed } from 'vue'
+// The pieces statDateRow, statChoosers (`frame.range`, `frame.product`), statSort (`frame.sort`),
+// statEmpty, statTeamRow and searchBox (`frame.searchText`, `frame.input()`, `frame.search()`) draw it.
+import { reactive, ref, shallowRef, shallowReactive, computed } from 'vue'
 import { monthText } from '@/platform/time'
-import type { ServiceFn } from '@/catalogue/row'
+import type { ServiceFn, Id } from '@/catalogue/row'
 import { useService, type Pending } from './useService'
 import { usePagedList } from './usePagedList'
 import { usePause } from './usePause'
 import { readUserInfo } from './useUserInfo'
+import { useDateRange } from './statRange'
+import { useProductFilter } from './statProduct'
+import { useSortArrows, type SortVariant } from './statSort'
+
+export type { SortVariant }
 
 /** summary: `index`; own: `self`; team: `team`; detail: the period detail a row opens. */
 export type StatKind = 'summary' | 'own' | 'team' | 'detail'
 
-/**
- * Sort arrows: A summary and own screens (up 2, down 1); B trade-profit and price-adjustment period
- * details (up 1, down 0, first "1"); C the two cash-back period details (upper arrow 1, lower 2).
- */
-export type SortVariant = 'A' | 'B' | 'C'
-
 /** What restarted the list (for `onChange`). */
 export type StatChange = 'range' | 'product' | 'sort' | 'search'
 
+/** The fields common to every statistics screen's calls. */
 export interface StatQuery {
-  userId: unknown
-  machineType: unknown
+  userId: Id
+  /** "0": all products; left out where a screen has no product filter. */
+  machineType?: Id
   queryDateStart: string
   queryDateEnd: string
+  /** "1" months, "2" days. */
   queryDateType: string
-  orderType?: unknown
-  [field: string]: unknown
 }
 
-interface Arrow {
-  mode: 'up' | 'down'
-  code: number | string
-}
-const VARIANTS: Record<SortVariant, { up: Arrow; down: Arrow; start: Arrow }> = {
-  A: { up: { mode: 'up', code: 2 }, down: { mode: 'down', code: 1 }, start: { mode: 'up', code: 2 } },
-  B: { up: { mode: 'up', code: 1 }, down: { mode: 'down', code: 0 }, start: { mode: 'up', code: '1' } },
-  // The first call sends 1, the upper arrow's code, so the lower arrow is the blue one at the start,
-  // as after a tap on the upper arrow.
-  C: { up: { mode: 'down', code: 1 }, down: { mode: 'up', code: 2 }, start: { mode: 'down', code: 1 } },
+/** What the frame adds to a call beyond the query record: the sort code, the page and the search text. */
+export interface StatCall {
+  /** The sort arrows' code ('' on screens without arrows). */
+  orderType: Id
+  /** Paged lists: the page asked for (from 1) and the rows per page. */
+  page: number
+  pageNumber: number
+  /** The search box's text (paged lists). */
+  text: string
 }
 
-export interface StatListOptions<F, R, Row> {
+export interface StatListOptions<Q, F, R, Row> {
   /** The list's service function (read at each call: a screen with tabs names the tab's). */
   fn: ServiceFn<F, R>
-  /** The fields sent, made from the frame's record (default: the record as it is). */
-  fields?: (record: F) => F
-  /** Rows of an answer's `result` (default `result.specific` on whole lists, `result.list` on paged ones). */
-  rows?: (result: R) => readonly Row[] | null | undefined
+  /** The fields sent: from the query record and what the frame adds to the call. */
+  fields: (query: Q, call: StatCall) => F
+  /** Rows of an answer's `result`. */
+  rows: (result: R) => readonly Row[] | null | undefined
   /** The total of a paged answer (default `result.total`). */
   total?: (result: R) => unknown
   /** Whole lists: a new range, product or sort clears the rows before the call. */
@@ -77,19 +73,17 @@ export interface StatListOptions<F, R, Row> {
   scrollReloads?: boolean
 }
 
-export interface StatFrameOptions<F, R, Row> {
+export interface StatFrameOptions<Own, F, R, Row> {
   kind: StatKind
   /** The screen's own fields with their start values; they override the common ones. */
-  query?: Partial<F>
+  query?: Own
   /** Sort arrows; a screen without arrows leaves it out. */
   sort?: SortVariant
-  list: StatListOptions<F, R, Row>
+  list: StatListOptions<StatQuery & Own, F, R, Row>
   /** Rows per page (6 on team screens, 10 on period details). */
   pageNumber?: number
   /** The search box of paged lists. */
   search?: {
-    /** Field of the search text (default `agentParam`). */
-    field?: string
     /** Toast of a search with an empty box (default "请输入代理商号或名称"). */
     emptyText?: string
     /** The pause loads whatever the text holds (else only an emptied box loads). */
@@ -110,46 +104,29 @@ export interface StatFrameOptions<F, R, Row> {
 const isFilled = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && Object.keys(v).length > 0
 
 /**
- * The frame of one statistics screen. The list's function types the record sent (`record()`), the
+ * The frame of one statistics screen. The list's function types the fields sent (`record()`), the
  * answers (`onResult`, `rows`, `total`) and the rows held.
  */
-export function useStatFrame<F extends object, R, Row = Record<string, unknown>>(options: StatFrameOptions<F, R, Row>) {
+export function useStatFrame<Own extends object, F, R, Row = Record<string, unknown>>(options: StatFrameOptions<Own, F, R, Row>) {
   const { kind, list: listOptions } = options
   const svc = useService()
   const paged = kind === 'team' || kind === 'detail'
-  const variant = options.sort ? VARIANTS[options.sort] : null
   const loadingText = options.loadingText === undefined ? '加载中' : options.loadingText
-  const searchField = options.search?.field ?? 'agentParam'
   const month = monthText(new Date())
 
-  const query = reactive<StatQuery>({
-    userId: readUserInfo().id ?? '',
-    machineType: '0',
-    queryDateStart: month,
-    queryDateEnd: month,
-    queryDateType: '1',
-    ...(variant ? { orderType: variant.start.code } : {}),
-    ...(options.query ?? {}),
-  })
-  /** The search box's text; sent as the search field. */
+  const common: StatQuery = { userId: readUserInfo().id ?? '', machineType: '0', queryDateStart: month, queryDateEnd: month, queryDateType: '1' }
+  // Its fields are plain values, so a shallow record is reactive enough.
+  const query = shallowReactive<StatQuery & Own>(Object.assign(common, options.query))
+  /** The search box's text. */
   const searchText = ref('')
   const pageNumber = options.pageNumber ?? (kind === 'team' ? 6 : 10)
 
-  /** The record a call sends: the common fields and the screen's own make the list's whole record. */
-  function record(page?: number): F {
-    const r: StatQuery = { ...query }
-    if (paged) {
-      r.page = page ?? 1
-      r.pageNumber = pageNumber
-      if (options.search || kind === 'team') r[searchField] = searchText.value
-    }
-    return r as unknown as F
+  /** The fields a call sends (page 1 unless another is named). */
+  function record(page = 1): F {
+    return listOptions.fields({ ...query }, { orderType: sort.code, page, pageNumber, text: searchText.value })
   }
-  const send = (page?: number) => {
-    const r = record(page)
-    return listOptions.fn(listOptions.fields ? listOptions.fields(r) : r)
-  }
-  const rowsOf = (result: R): unknown => (listOptions.rows ? listOptions.rows(result) : (result as Record<string, unknown>)[paged ? 'list' : 'specific'])
+  const send = (page?: number) => listOptions.fn(record(page))
+  const rowsOf = (result: R) => listOptions.rows(result)
 
   const applyResult = (result: R) => {
     if (isFilled(result)) options.onResult?.(result)
@@ -208,7 +185,6 @@ export function useStatFrame<F extends object, R, Row = Record<string, unknown>>
     whole.empty = rows.length === 0
   }
 
-  const sortMode = ref<'up' | 'down'>(variant?.start.mode ?? 'up')
   const state = reactive({
     list: computed<Row[]>(() => (pagedList ? (pagedList.state.list as Row[]) : wholeList.value)),
     /** The empty state replaces the list. */
@@ -217,14 +193,6 @@ export function useStatFrame<F extends object, R, Row = Record<string, unknown>>
     complete: computed(() => (pagedList ? pagedList.state.complete : false)),
     /** The footer under the rows ('' for none): whole lists always, paged lists once complete. */
     footer: computed(() => (pagedList ? pagedList.footer.value : whole.empty ? '' : '没有更多了~')),
-    timeShow: false,
-    productShow: false,
-    sortMode,
-    /** The arrow drawn blue; the other one is dark. */
-    blueArrow: computed<'up' | 'down'>(() => {
-      const up = sortMode.value === 'up'
-      return options.sort === 'C' ? (up ? 'up' : 'down') : up ? 'down' : 'up'
-    }),
   })
 
   /** Clears the flags (and on paged lists the rows and the page); nothing is sent. */
@@ -256,51 +224,9 @@ export function useStatFrame<F extends object, R, Row = Record<string, unknown>>
     if (listOptions.scrollReloads && !whole.loading) return loadWhole()
   }
 
-  /** Sets the range handed over by the opener (period detail screens, before the first load). */
-  function setPeriod(start: string, end: string, type?: string): void {
-    query.queryDateStart = start
-    query.queryDateEnd = end
-    if (type) query.queryDateType = type
-  }
-
-  // The date-range chooser.
-  const openTime = () => (state.timeShow = true)
-  function returnDate(e: { startTime: string; endTime: string }): Promise<void> {
-    state.timeShow = false
-    // As chosen: a start after the end is the service's matter.
-    query.queryDateStart = e.startTime
-    query.queryDateEnd = e.endTime
-    return changed('range')
-  }
-  /** The chooser's month/day switch: only later calls change. */
-  function changTime(form: 'day' | 'month'): void {
-    query.queryDateType = form === 'day' ? '2' : '1'
-  }
-  const closepop = () => (state.timeShow = false)
-
-  // The product chooser.
-  const openProduct = () => (state.productShow = true)
-  function checkProduct(id: unknown): Promise<void> {
-    query.machineType = id
-    state.productShow = false
-    return changed('product')
-  }
-  const closeProduct = () => (state.productShow = false)
-
-  // The sort arrows.
-  function sortBy(arrow: Arrow): Promise<void> {
-    sortMode.value = arrow.mode
-    query.orderType = arrow.code
-    return changed('sort')
-  }
-  const sortUp = () => (variant ? sortBy(variant.up) : Promise.resolve())
-  const sortDown = () => (variant ? sortBy(variant.down) : Promise.resolve())
-  /** Back to the sort of the start (a tab change); nothing is sent. */
-  function resetSort(): void {
-    if (!variant) return
-    sortMode.value = variant.start.mode
-    query.orderType = variant.start.code
-  }
+  const range = useDateRange(query, { daySwitch: kind === 'summary' || kind === 'detail', onChange: () => changed('range') })
+  const product = useProductFilter(query, () => changed('product'))
+  const sort = useSortArrows(options.sort, () => changed('sort'))
 
   // The search box.
   function input(): void {
@@ -321,32 +247,8 @@ export function useStatFrame<F extends object, R, Row = Record<string, unknown>>
     return pagedList.search()
   }
 
-  return {
-    query,
-    state,
-    searchText,
-    /** The chooser shows the month/day switch on summary and period detail screens. */
-    daySwitch: kind === 'summary' || kind === 'detail',
-    record,
-    restart,
-    load,
-    reload,
-    more,
-    setPeriod,
-    openTime,
-    returnDate,
-    changTime,
-    closepop,
-    openProduct,
-    checkProduct,
-    closeProduct,
-    sortUp,
-    sortDown,
-    resetSort,
-    input,
-    search,
-  }
+  return { query, state, range, product, sort, searchText, record, restart, load, reload, more, input, search }
 }
 
 /** The frame as the screen's pieces see it (the date row, the choosers, the lists). */
-export type StatFrame<Row = Record<string, unknown>> = Omit<ReturnType<typeof useStatFrame<object, unknown, Row>>, 'record'>
+export type StatFrame<Row = Record<string, unknown>> = Omit<ReturnType<typeof useStatFrame<object, unknown, unknown, Row>>, 'record'>

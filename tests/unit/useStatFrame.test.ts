@@ -12,8 +12,9 @@ vi.mock('@/platform/page', () => ({ stopPullDownRefresh: vi.fn(), pageOfSetup: (
 
 const { useStatFrame } = await import('@/composables/useStatFrame')
 type Rec = Record<string, unknown>
-type Options = import('@/composables/useStatFrame').StatFrameOptions<Rec, Rec, Rec>
-type Frame = ReturnType<typeof useStatFrame<Rec, Rec, Rec>>
+type Options = import('@/composables/useStatFrame').StatFrameOptions<Rec, Rec, Rec, Rec>
+type StatCall = import('@/composables/useStatFrame').StatCall
+type Frame = ReturnType<typeof useStatFrame<Rec, Rec, Rec, Rec>>
 
 interface Pending {
   record: Record<string, unknown>
@@ -22,14 +23,24 @@ interface Pending {
 }
 
 /** Mounts a frame whose calls stay pending until the test answers them. */
-function setup(extra: Partial<Options> & Pick<Options, 'kind'>) {
+function setup(extra: Partial<Options> & Pick<Options, 'kind'> & { searchField?: string }) {
   const sent: Pending[] = []
   const call = (record: Record<string, unknown>) =>
     new Promise((resolve, reject) => sent.push({ record, resolve: resolve as Pending['resolve'], reject }))
   const fn = Object.assign(call, { serviceName: 'getStat' }) as never
   let frame!: Frame
-  const { list, ...rest } = extra
-  mount(defineComponent({ setup: () => ((frame = useStatFrame<Rec, Rec, Rec>({ list: { fn, ...list }, ...rest })), () => h('div')) }))
+  const { list, searchField = 'agentParam', ...rest } = extra
+  const paged = rest.kind === 'team' || rest.kind === 'detail'
+  // The fields as the screens send them: the sort code where there are arrows, the page and the
+  // search text on paged lists; rows under `specific` on whole lists, `list` on paged ones.
+  const fields = (query: Rec, c: StatCall): Rec => ({
+    ...query,
+    ...(rest.sort ? { orderType: c.orderType } : {}),
+    ...(paged ? { page: c.page, pageNumber: c.pageNumber } : {}),
+    ...(paged && (rest.search || rest.kind === 'team') ? { [searchField]: c.text } : {}),
+  })
+  const rows = (result: Rec) => result[paged ? 'list' : 'specific'] as Rec[]
+  mount(defineComponent({ setup: () => ((frame = useStatFrame<Rec, Rec, Rec, Rec>({ list: { fn, fields, rows, ...list }, ...rest })), () => h('div')) }))
   return { frame, sent }
 }
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -85,31 +96,31 @@ describe('useStatFrame query record', () => {
     ['C', 'down', 2, 'up'],
   ] as const)('sort variant %s after %s sends orderType %s with the %s arrow blue', async (sort, tap, code, blue) => {
     const { frame, sent } = setup({ kind: 'own', sort })
-    if (tap === 'up') void frame.sortUp()
-    if (tap === 'down') void frame.sortDown()
+    if (tap === 'up') void frame.sort.up()
+    if (tap === 'down') void frame.sort.down()
     if (tap === 'start') void frame.reload()
     expect(sent[0].record.orderType).toBe(code)
-    expect(frame.state.blueArrow).toBe(blue)
+    expect(frame.sort.blue).toBe(blue)
   })
 
   it('the chooser switch changes only later calls; a start after the end is sent as chosen', async () => {
     const { frame, sent } = setup({ kind: 'summary' })
-    frame.openTime()
-    frame.changTime('day')
-    frame.closepop()
-    expect(frame.state.timeShow).toBe(false)
+    frame.range.open()
+    frame.range.changTime('day')
+    frame.range.closepop()
+    expect(frame.range.show).toBe(false)
     expect(sent).toHaveLength(0)
     expect(frame.query.queryDateStart).toBe('2026-03')
-    void frame.returnDate({ startTime: '2026-03-20', endTime: '2026-03-02' })
+    void frame.range.returnDate({ startTime: '2026-03-20', endTime: '2026-03-02' })
     expect(sent[0].record).toMatchObject({ queryDateStart: '2026-03-20', queryDateEnd: '2026-03-02', queryDateType: '2' })
   })
 
   it('a product pick closes the chooser and sends the product id', async () => {
     const onChange = vi.fn()
     const { frame, sent } = setup({ kind: 'own', onChange })
-    frame.openProduct()
-    void frame.checkProduct(3)
-    expect(frame.state.productShow).toBe(false)
+    frame.product.open()
+    void frame.product.checkProduct(3)
+    expect(frame.product.show).toBe(false)
     expect(sent[0].record.machineType).toBe(3)
     expect(onChange).toHaveBeenCalledWith('product')
   })
@@ -128,7 +139,7 @@ describe('useStatFrame whole list', () => {
     expect(frame.state.footer).toBe('没有更多了~')
     expect(onResult).toHaveBeenLastCalledWith(expect.objectContaining({ totalIncomeAmount: '9.00' }))
 
-    void frame.returnDate({ startTime: '2025-01', endTime: '2025-01' })
+    void frame.range.returnDate({ startTime: '2025-01', endTime: '2025-01' })
     expect(frame.state.list).toHaveLength(2)
     sent[1].resolve(ok({ totalIncomeAmount: '0.00', specific: [] }))
     await flush()
@@ -137,7 +148,7 @@ describe('useStatFrame whole list', () => {
     expect(frame.state.footer).toBe('')
     expect(onResult).toHaveBeenLastCalledWith({ totalIncomeAmount: '0.00', specific: [] })
 
-    void frame.sortDown()
+    void frame.sort.down()
     expect(frame.state.empty).toBe(false)
     expect(frame.state.list.map((r) => r.incomeDate)).toEqual(['2026-03', '2026-02'])
   })
@@ -151,7 +162,7 @@ describe('useStatFrame whole list', () => {
     void frame.reload()
     sent[0].resolve(periods('2026-03'))
     await flush()
-    void frame.sortDown()
+    void frame.sort.down()
     expect(frame.state.list).toEqual([])
     sent[1].resolve(answer)
     await flush()
@@ -163,13 +174,13 @@ describe('useStatFrame whole list', () => {
 
   it('drops the answer of a superseded range and logs a transport failure by name only', async () => {
     const { frame, sent } = setup({ kind: 'summary', sort: 'A' })
-    void frame.returnDate({ startTime: '2026-01', endTime: '2026-01' })
-    void frame.returnDate({ startTime: '2026-02', endTime: '2026-02' })
+    void frame.range.returnDate({ startTime: '2026-01', endTime: '2026-01' })
+    void frame.range.returnDate({ startTime: '2026-02', endTime: '2026-02' })
     sent[1].resolve(periods('2026-02'))
     sent[0].resolve(periods('2026-01'))
     await flush()
     expect(frame.state.list.map((r) => r.incomeDate)).toEqual(['2026-02'])
-    void frame.sortDown()
+    void frame.sort.down()
     sent[2].reject({ errMsg: 'request:fail timeout' })
     await flush()
     expect(errors).toHaveBeenCalledWith('getStat调用失败', 'request:fail timeout')
@@ -229,7 +240,7 @@ describe('useStatFrame paged list', () => {
     }
     expect(sent[2].record.page).toBe(3)
     expect(frame.state.list).toHaveLength(18)
-    void frame.checkProduct(2)
+    void frame.product.checkProduct(2)
     expect(frame.state.list).toEqual([])
     expect(frame.state.complete).toBe(false)
     expect(sent[3].record).toMatchObject({ page: 1, machineType: 2 })
@@ -264,7 +275,7 @@ describe('useStatFrame paged list', () => {
   it('a search that loads on every pause sends whatever the box holds', async () => {
     vi.useFakeTimers()
     const onChange = vi.fn()
-    const { frame, sent } = setup({ kind: 'detail', search: { field: 'mercParam', emptyText: '请输入商户姓名、商户号、机具号', loadOnPause: true }, onChange })
+    const { frame, sent } = setup({ kind: 'detail', searchField: 'mercParam', search: { emptyText: '请输入商户姓名、商户号、机具号', loadOnPause: true }, onChange })
     frame.searchText.value = '8981'
     frame.input()
     await vi.advanceTimersByTimeAsync(500)
@@ -282,7 +293,7 @@ describe('useStatFrame paged list', () => {
 
   it('a period handed over is the range of the first call', () => {
     const { frame, sent } = setup({ kind: 'detail', sort: 'C' })
-    frame.setPeriod('2026-01', '2026-01', '1')
+    frame.range.setPeriod('2026-01', '2026-01', '1')
     void frame.reload()
     expect(sent[0].record).toMatchObject({ queryDateStart: '2026-01', queryDateEnd: '2026-01', queryDateType: '1', orderType: 1 })
   })

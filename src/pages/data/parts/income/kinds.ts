@@ -4,7 +4,6 @@ import { api } from '@/catalogue/api'
 import type { ServiceFn, Id } from '@/catalogue/row'
 import type { IncomeSummaryFields, IncomeTotals, IncomePeriods, IncomePeriod, OwnIncomeFields, TeamIncomeFields, TeamIncome } from '@/catalogue/agent/data'
 import { buildUrl } from '@/platform/query'
-import type { StatQuery } from '@/composables/useStatFrame'
 
 export type IncomeKind = 'profit' | 'cashback' | 'sim' | 'adjustment'
 
@@ -202,7 +201,7 @@ export function ownDetailUrl(kind: IncomeKind, row: PeriodRow, queryDateType: st
 }
 
 /** The job breakdown of a price-adjustment summary row: the row with the query it was listed under. */
-export function breakdownUrl(row: PeriodRow, record: StatQuery): string {
+export function breakdownUrl(row: PeriodRow, record: IncomeSummaryFields): string {
   return buildUrl('/pages/data/adjustment/detail', { data: JSON.stringify({ ...row, paramsTotal: { ...record } }) })
 }
 
