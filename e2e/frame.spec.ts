@@ -20,10 +20,10 @@ test.describe('app frame', () => {
     await expect(page).toHaveURL(/#\/pages\/data\/index$/)
   })
 
-  test('a system title bar shows the route title and no back arrow on the root', async ({ app }) => {
+  test('a system title bar shows the route title; opened alone from outside it has a way back', async ({ app }) => {
     await app.open('/pages/mine/set/about')
     await expect(app.top().locator('.van-nav-bar__title')).toHaveText('关于我们')
-    await expect(app.top().locator('.van-nav-bar__arrow')).toHaveCount(0)
+    await expect(app.top().locator('.van-nav-bar__arrow')).toHaveCount(1)
   })
 
   test('the wallet bar is blue with a white title', async ({ app }) => {

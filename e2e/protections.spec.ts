@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { test, expect, type App } from './fixtures'
+import { openSigningPage } from './webPages'
 
 // An outside page on another loopback port, so another origin than the app's.
 const outsidePage = `<!doctype html><html><head><meta charset="utf-8"></head><body>
@@ -38,7 +39,8 @@ test.beforeEach(() => void (seen.length = 0))
 
 test.describe('embedded web page of another origin', () => {
   const openOutside = async (app: App) => {
-    await app.open('/pages/webView?src=' + encodeURIComponent(outsideUrl + '/page') + '&title=' + encodeURIComponent('外部'))
+    // An outside page opens only as the service hands it to a screen, as the signing page is.
+    await openSigningPage(app, outsideUrl + '/page')
     return app.page.frameLocator('section.page:visible iframe')
   }
 

@@ -324,6 +324,12 @@ export class StandIn {
       res.statusCode = 200
       res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream')
       res.setHeader('Cache-Control', 'no-cache')
+      // The app's own pages may not be framed by another site (a <meta> policy cannot say so);
+      // the sample outside pages of public/ are framed by the app and stay frameable.
+      if (dir === this.options.staticDir && extname(file) === '.html') {
+        res.setHeader('Content-Security-Policy', "frame-ancestors 'none'")
+        res.setHeader('X-Frame-Options', 'DENY')
+      }
       res.end(readFileSync(file))
       return true
     }

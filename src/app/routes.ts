@@ -1,6 +1,7 @@
 // The route table: every screen of the app, addressed by its route path.
 import type { Component } from 'vue'
 import type { RouteRecord, RouteTable } from '@/platform/nav'
+import { readStored } from '@/platform/storage'
 
 type Flag = 'own' | 'quit' | 'tab' | 'refresh' | 'noRefresh'
 type Row = [path: string, title: string, flags?: Flag[]]
@@ -151,5 +152,11 @@ export function findRoute(path: string): RouteRecord | undefined {
 export const entryPath = '/pages/index/splash'
 export const tabPaths = routes.filter((r) => r.meta.isTabBar).map((r) => r.path)
 
+/** The home of the signed-in role (a merchant visit is marked by its id), else the sign-in. */
+export function homePath(): string {
+  if (!readStored('token')) return '/pages/login/login'
+  return readStored('merchantId') !== undefined ? '/pages/index/merchantIndex' : '/pages/index/index'
+}
+
 /** What the page stack is handed at start. */
-export const routeTable: RouteTable = { find: findRoute, entryPath }
+export const routeTable: RouteTable = { find: findRoute, entryPath, homePath }

@@ -34,6 +34,8 @@ export interface RouteTable {
   find(path: string): RouteRecord | undefined
   /** The page opened when the address names none. */
   entryPath: string
+  /** Where the back of a page opened alone from outside leads (the session decides). */
+  homePath?: () => string
 }
 
 let routeTable: RouteTable = { find: () => undefined, entryPath: '/' }
@@ -67,6 +69,12 @@ export interface PageEntry {
   title: Ref<string>
   refreshing: Ref<boolean>
   hooks: PageHooks
+  /** Opened by a start (an address typed, a link followed, a reload), not by a screen. */
+  fromStart: boolean
+  /** The only page of a start that named no page below it: its way back leads to the home. */
+  wayHome: boolean
+  /** Brought back by a reload below the top: built only once it is shown again. */
+  dormant: boolean
   /** Operations a page offers to the pages above it (getCurrentPages()[i].methods). */
   methods: Partial<PageOperations>
   /** Shared with the opener. */
@@ -104,6 +112,9 @@ function createEntry(record: RouteRecord, fullPath: string, query: Query, channe
     visible: false,
     unloaded: false,
     ahead: false,
+    fromStart: false,
+    wayHome: false,
+    dormant: false,
   })
 }
 
@@ -155,8 +166,10 @@ function commit(next: PageEntry[]): void {
     run(prevTop.hooks.hide)
   }
   stack.value = next
+  // A page brought back by a reload is built when it is shown again.
+  if (nextTop) nextTop.dormant = false
   // Pages keep their place in the document: moving one would make the browser draw it anew.
-  const living = new Set([...next, ...tabCache.values()])
+  const living = new Set([...next, ...tabCache.values()].filter((e) => !e.dormant))
   const rendered = alive.value.filter((e) => living.has(e))
   for (const e of living) if (!rendered.includes(e)) rendered.push(e)
   alive.value = rendered
@@ -208,6 +221,8 @@ export function redirectTo(url: string): NavResult {
   if (target.record.meta.isTabBar) return switchTab(url)
   const old = stack.value[stack.value.length - 1]
   const entry = createEntry(target.record, target.fullPath, target.query)
+  // A page opened alone from outside keeps its way home when it is replaced.
+  entry.wayHome = !!old?.wayHome && stack.value.length === 1
   commit([...stack.value.slice(0, -1), entry])
   if (old) unload(old)
   syncHistory()
@@ -260,9 +275,26 @@ export function drawTabAhead(path: string): void {
   alive.value = [...alive.value, entry]
 }
 
+/** The home a lone page opened from outside goes back to; null where the page is a root. */
+function homeBelow(): string | null {
+  const only = stack.value.length === 1 ? stack.value[0] : null
+  if (!only?.wayHome || only.record.meta.isQuit || !routeTable.homePath) return null
+  const home = routeTable.homePath()
+  return findRoute(parseUrl(home).path) && parseUrl(home).path !== only.route ? home : null
+}
+
+/** The page has somewhere to go back to: a page below it, or the home of a page opened alone. */
+export function hasWayBack(entry: PageEntry): boolean {
+  const pages = stack.value
+  return pages.indexOf(entry) > 0 || (pages[0] === entry && homeBelow() !== null)
+}
+
 export function navigateBack(delta = 1): NavResult {
   const current = stack.value
-  if (current.length <= 1) return { ok: false, errMsg: 'no page to go back to' }
+  if (current.length <= 1) {
+    const home = homeBelow()
+    return home ? reLaunch(home) : { ok: false, errMsg: 'no page to go back to' }
+  }
   const n = Math.min(Math.max(1, Math.floor(delta) || 1), current.length - 1)
   const closing = current.slice(current.length - n)
   commit(current.slice(0, current.length - n))
@@ -287,17 +319,52 @@ export function getCurrentPages(): PageRef[] {
 // entry per page (index i holds stack page i - 1), nothing forward of the top page. A push opens
 // a page; going back first returns to the entry below the new top and then pushes the top again,
 // because only a push drops the entries forward of the current one.
-const session = Math.random().toString(36).slice(2)
+// A framed page that moves inside itself adds entries of its own to the same history, so the stack
+// keeps where each of its entries lies (`at`) and steps by those places rather than by page counts.
+// Each entry's state carries the pages up to it, so a reload rebuilds the stack.
+interface EntryState {
+  ql: string
+  /** Index of the entry (0 below the root, i for stack page i - 1). */
+  i: number
+  /** Place of the entry in the browser's history of this tab. */
+  p: number
+  /** Places of the entries 0..i, this one last. */
+  at: number[]
+  /** Route and query of the stack pages up to this entry's page. */
+  pages: string[]
+  /** The bottom page was opened alone from outside: its back leads home. */
+  home?: boolean
+}
+
+let session = Math.random().toString(36).slice(2)
 /** Index of the browser's current entry of ours. */
 let historyIndex = 0
-/** A traversal of ours is under way; its popstate ends it. */
+/** Place in the tab's history of the current entry, of the last one, and of each entry of ours. */
+let here = 0
+let last = 0
+let at: number[] = []
+/** Places taken by a framed page's own entries. */
+const framePlaces = new Set<number>()
+/** A traversal of ours is under way, to this index; its popstate ends it. */
 let traversing = false
 let started = false
 
 function writeEntry(i: number, entry: PageEntry, push: boolean): void {
-  const state = { ql: session, i }
+  if (push) here = last = here + 1
+  at = [...at.slice(0, i), here]
+  const pages = stack.value.slice(0, i).map((e) => e.fullPath)
+  const state: EntryState = { ql: session, i, p: here, at, pages, home: stack.value[0]?.wayHome || undefined }
   if (push) window.history.pushState(state, '', '#' + entry.fullPath)
   else window.history.replaceState(state, '', '#' + entry.fullPath)
+}
+
+/** Takes in the entries a framed page has added since ours: they sit after the current one. */
+function countFrameEntries(): boolean {
+  const end = window.history.length - 1
+  if (traversing || end <= last) return false
+  for (let p = here + 1; p <= end; p++) framePlaces.add(p)
+  here = last = end
+  return true
 }
 
 /** Brings the browser history in line with the stack (at once, or once a traversal has ended). */
@@ -306,10 +373,18 @@ function syncHistory(): void {
   const pages = stack.value
   const depth = pages.length
   if (!depth) return
+  // The top's entry is pushed again over a framed page's own, so that a back lands on ours.
+  if (countFrameEntries() && historyIndex === depth) historyIndex = depth - 1
   if (historyIndex > depth) {
-    traversing = true
-    window.history.go(depth - 1 - historyIndex)
-    return
+    const target = at[depth - 1] ?? here
+    if (target !== here) {
+      traversing = true
+      const step = target - here
+      here = target
+      window.history.go(step)
+      return
+    }
+    historyIndex = depth - 1
   }
   if (historyIndex === depth) writeEntry(depth, pages[depth - 1], false)
   while (historyIndex < depth) {
@@ -318,26 +393,82 @@ function syncHistory(): void {
   }
 }
 
+/** A framed page has loaded a document: entries it added are taken in. */
+export function frameMoved(): void {
+  syncHistory()
+}
+
 /** The page a start opens: the one the address names, else the entry page. */
 export function locationTarget(): string {
   const hash = window.location.hash.replace(/^#/, '')
   return hash && findRoute(parseUrl(hash).path) ? hash : routeTable.entryPath
 }
 
-/** Opens the page named by the address as the only page, with the current entry below it. */
-function startOver(): void {
+function isEntryState(v: unknown): v is EntryState {
+  const s = v as EntryState | null
+  return (
+    !!s &&
+    typeof s.ql === 'string' &&
+    Number.isInteger(s.i) &&
+    Number.isInteger(s.p) &&
+    Array.isArray(s.at) &&
+    s.at.length === s.i + 1 &&
+    s.at.every((n) => Number.isInteger(n)) &&
+    Array.isArray(s.pages) &&
+    s.pages.every((x) => typeof x === 'string')
+  )
+}
+
+/** The pages a reload brings back: those of the entry's state, when its top is the address's page. */
+function reloadedPages(state: unknown, target: string): EntryState | null {
+  if (!isEntryState(state) || state.i < 1 || state.pages.length !== state.i) return null
+  if (state.pages[state.i - 1] !== target) return null
+  return state.pages.every((path) => findRoute(parseUrl(path).path)) ? state : null
+}
+
+/** Opens the page named by the address as the only page, or the stack of the entry it reloads. */
+function startOver(state: unknown = null): void {
   started = false
   traversing = false
-  reLaunch(locationTarget())
-  historyIndex = 0
-  if (top.value) writeEntry(0, top.value, false)
+  const target = locationTarget()
+  const reloaded = reloadedPages(state, target)
+  reLaunch(target)
+  const first = top.value
+  if (first) first.fromStart = true
+  framePlaces.clear()
+  if (first && reloaded) {
+    // The pages below come back as they were opened; each is built once it is shown again.
+    session = reloaded.ql
+    const below = reloaded.pages.slice(0, -1).map((path) => {
+      const { path: route, query, search } = parseUrl(path)
+      const entry = createEntry(findRoute(route)!, search ? route + '?' + search : route, query)
+      entry.dormant = true
+      return entry
+    })
+    const bottom = below[0] ?? first
+    bottom.wayHome = !!reloaded.home
+    if (below.length) {
+      if (bottom.record.meta.isTabBar) tabCache.set(bottom.route, bottom)
+      commit([...below, first])
+    }
+    historyIndex = reloaded.i
+    at = reloaded.at
+    here = last = reloaded.p
+    writeEntry(historyIndex, first, false)
+  } else {
+    if (first) first.wayHome = true
+    historyIndex = 0
+    at = []
+    here = last = window.history.length - 1
+    if (first) writeEntry(0, first, false)
+  }
   started = true
   syncHistory()
 }
 
 function onPopState(event: PopStateEvent): void {
-  const state = event.state as { ql?: string; i?: number } | null
-  if (state?.ql !== session || typeof state.i !== 'number') {
+  const state = event.state as unknown
+  if (!isEntryState(state) || state.ql !== session) {
     // An address typed or opened from outside: start over on that page.
     startOver()
     return
@@ -346,14 +477,20 @@ function onPopState(event: PopStateEvent): void {
   if (traversing) {
     traversing = false
     historyIndex = index
+    here = state.p
     syncHistory()
     return
   }
-  const back = index < historyIndex
+  // A single back from ours may land on a framed page's own entry, which carries the state of the
+  // entry before it.
+  const place = state.p < here - 1 && framePlaces.has(here - 1) ? here - 1 : state.p
+  const back = place < here
+  here = place
   historyIndex = index
+  at = state.at
   // The browser's back pops one page; the root page stays, since a phone app is not left by
   // the back button (the entry below the root is pushed over again).
-  if (back && stack.value.length > 1) navigateBack(Math.min(stack.value.length - 1, Math.max(1, stack.value.length - index)))
+  if (back && (stack.value.length > 1 || homeBelow())) navigateBack(Math.min(stack.value.length - 1, Math.max(1, stack.value.length - index)))
   else syncHistory()
 }
 
@@ -361,7 +498,7 @@ function onPopState(event: PopStateEvent): void {
 export function startNavigation(table: RouteTable): void {
   setRouteTable(table)
   window.addEventListener('popstate', onPopState)
-  startOver()
+  startOver(window.history.state)
 }
 
 /** The page is the one shown: the top of the stack (a tab page only while it is the shown tab with nothing above it). */
