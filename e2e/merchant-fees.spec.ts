@@ -57,7 +57,7 @@ test.describe('merchant list', () => {
     expect((await app.request(RATES)).body.mercId).toBe('M833000777')
   })
 
-  test('the keyword is taken when typing pauses; the search works on the keyword taken', async ({ app, page, standIn }) => {
+  test('a search takes the text in the box; a pause after clearing it reloads everything', async ({ app, page, standIn }) => {
     await holdClock(page)
     await app.signIn()
     await app.open('/pages/index/merchant/index')
@@ -66,24 +66,26 @@ test.describe('merchant list', () => {
     const box = top.getByPlaceholder('请输入商户姓名、商户号')
     const search = top.getByText('搜索', { exact: true })
     await expect(top.locator('.card')).toHaveCount(10)
-    // Searched at once: no keyword has been taken yet.
+    // Searched right after typing: the text in the box, and the pause that was running ends.
     await box.fill('美佳')
-    await search.click()
-    await app.toast('请输入商户名')
-    // The pause takes the text and empties the list without loading it.
-    await page.clock.runFor(500)
-    await expect(top.locator('.card')).toHaveCount(0)
-    expect(standIn.requests(LIST)).toHaveLength(1)
     await search.click()
     expect((await app.request(LIST, 2)).body).toMatchObject({ page: '1', keyword: '美佳' })
     await expect(top.locator('.card')).toHaveCount(1)
     await expect(top.getByText('共1个商户')).toBeVisible()
-    // A search right after another keystroke still uses the keyword taken before.
+    await page.clock.runFor(500)
+    await expect(top.locator('.card')).toHaveCount(1)
+    expect(standIn.requests(LIST)).toHaveLength(2)
+    // A pause with a text in the box empties the list and waits for the search.
     await box.fill('李记')
+    await page.clock.runFor(500)
+    await expect(top.locator('.card')).toHaveCount(0)
+    expect(standIn.requests(LIST)).toHaveLength(2)
     await search.click()
-    expect((await app.request(LIST, 3)).body).toMatchObject({ page: '1', keyword: '美佳' })
-    // Clearing the box reloads the whole list once typing pauses.
+    expect((await app.request(LIST, 3)).body).toMatchObject({ page: '1', keyword: '李记' })
+    // An empty box is not searched; clearing it reloads the whole list once typing pauses.
     await box.fill('')
+    await search.click()
+    await app.toast('请输入商户名')
     await page.clock.runFor(500)
     expect((await app.request(LIST, 4)).body).toMatchObject({ page: '1', keyword: '' })
     await expect(top.locator('.card')).toHaveCount(10)
