@@ -21,6 +21,8 @@ export interface PagedListOptions<Row> {
   total?: (result: any) => unknown
   /** Turns a received row into the row kept. */
   map?: (row: any) => Row
+  /** The service's unique key of a row: a row whose key is already held is not appended again. */
+  key?: keyof Row
   /** Text of the masked loading indicator; false shows none. */
   loadingText?: string | false
   /** Toast on a scroll past the end; false shows none. */
@@ -68,6 +70,8 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
   // Since the last restart: whether a page was asked for, and whether one was answered.
   let asked = false
   let answered = false
+  /** Rows the service sent, counting those already held. */
+  let received = 0
   const loadingText = options.loadingText === undefined ? '加载中' : options.loadingText
   const endText = options.endText === undefined ? '数据加载完成' : options.endText
   const footerText = options.footerText === undefined ? '没有更多了~' : options.footerText
@@ -88,15 +92,34 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     state.loading = false
     asked = false
     answered = false
+    received = 0
+  }
+
+  /** Rows of a page not held yet (records that arrived since the last page shift the next one). */
+  function fresh(rows: Row[]): Row[] {
+    const field = options.key
+    if (!field) return rows
+    const blank = (v: unknown) => v === undefined || v === null || v === ''
+    const held = new Set(state.list.map((r) => (r as Row)[field]).filter((v) => !blank(v)))
+    return rows.filter((r) => {
+      const k = r?.[field]
+      if (blank(k)) return true
+      if (held.has(k)) return false
+      held.add(k)
+      return true
+    })
   }
 
   function apply(result: unknown): void {
-    const received = (options.rows ? options.rows(result) : isRecord(result) ? result.list : undefined) ?? []
-    const rows = Array.isArray(received) ? received : []
-    state.list = [...state.list, ...(options.map ? rows.map(options.map) : (rows as Row[]))] as typeof state.list
+    const sent = (options.rows ? options.rows(result) : isRecord(result) ? result.list : undefined) ?? []
+    const rows = Array.isArray(sent) ? sent : []
+    received += rows.length
+    state.list = [...state.list, ...fresh(options.map ? rows.map(options.map) : (rows as Row[]))] as typeof state.list
     const total = Number(options.total ? options.total(result) : isRecord(result) ? result.total : undefined)
     state.total = Number.isFinite(total) ? total : 0
-    state.complete = (Number.isFinite(total) && state.list.length >= total) || (!!options.pageSize && rows.length < options.pageSize)
+    // The rows sent count toward the total, those already held too: the list ends on the page it always did.
+    const reached = Number.isFinite(total) && (state.list.length >= total || received >= total)
+    state.complete = reached || (!!options.pageSize && rows.length < options.pageSize)
     state.empty = state.list.length === 0
     answered = true
     options.onResult?.(result)
