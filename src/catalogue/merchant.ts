@@ -8,19 +8,29 @@ import { post, request, type Fields } from '@/requests'
 import { uploadFile } from '@/platform/http'
 import { fileAt, type PickedFiles } from '@/platform/files'
 import type { ChosenIndustry } from '@/platform/appState'
-import type { Figure, Id, LooseFields, ServiceFn } from './row'
+import type { Figure, Id, LooseFields, ServiceFn, Shape } from './row'
 
 /** JSON: the record as JSON text; FORM: form-encoded; fixed: always these fields, whatever is given. */
 interface MerchantRow<F, R> {
   readonly kind: 'FORM' | 'JSON'
   readonly path: string
+  readonly shape: Shape
   readonly fixed?: Fields
-  /** Types only, never set: the fields sent and the result of a status-200 answer. */
+  /** Types only, never set: the fields sent and the result of a status-200 answer as shaped. */
   readonly types?: { fields: F; result: R }
 }
 
-const form = <F = LooseFields, R = unknown>(path: string, fixed?: Fields): MerchantRow<F, R> => (fixed ? { kind: 'FORM', path, fixed } : { kind: 'FORM', path })
-const json = <F = LooseFields, R = unknown>(path: string): MerchantRow<F, R> => ({ kind: 'JSON', path })
+const entry = <F, R>(kind: MerchantRow<F, R>['kind'], shape: Shape, path: string, fixed?: Fields): MerchantRow<F, R> =>
+  fixed ? { kind, path, shape, fixed } : { kind, path, shape }
+/** The row forms of one body kind, by the shape of their result (as `list`, `record`, ... of the agent rows). */
+const rowsOf = (kind: MerchantRow<unknown, unknown>['kind']) => ({
+  list: <F = LooseFields, Item = unknown>(path: string, fixed?: Fields) => entry<F, Item[]>(kind, 'list', path, fixed),
+  record: <F = LooseFields, R extends object = Record<string, unknown>>(path: string, fixed?: Fields) => entry<F, R | null>(kind, 'record', path, fixed),
+  text: <F = LooseFields>(path: string, fixed?: Fields) => entry<F, string | null>(kind, 'text', path, fixed),
+  none: <F = LooseFields>(path: string, fixed?: Fields) => entry<F, null>(kind, 'none', path, fixed),
+})
+const form = rowsOf('FORM')
+const json = rowsOf('JSON')
 
 type Bound<T> = T extends MerchantRow<infer F, infer R> ? ServiceFn<F, R> : never
 
@@ -32,7 +42,7 @@ function bind({ kind, path, fixed }: MerchantRow<unknown, unknown>): (fields?: u
 
 function table<C extends Record<string, MerchantRow<unknown, unknown>>>(rows: C): { [K in keyof C]: Bound<C[K]> } {
   const bound: Record<string, unknown> = {}
-  for (const [name, entry] of Object.entries(rows)) bound[name] = Object.assign(bind(entry), { serviceName: name })
+  for (const [name, row] of Object.entries(rows)) bound[name] = Object.assign(bind(row), { serviceName: name, shape: row.shape })
   return bound as { [K in keyof C]: Bound<C[K]> }
 }
 
@@ -177,24 +187,24 @@ export interface SettlementCard {
 // Results nothing reads are `unknown`: the screens read only the envelope's status and msg.
 
 export const onboardingCatalogue = {
-  authMerchant: json<BusinessDetails, unknown>('/emerchant/authMerchant'),
-  authRealName: json<IdentityDetails, unknown>('/emerchant/realNameMerchant'),
-  addMerchant: json<SettlementCardDetails, unknown>('/euser/addMerchantBankCard'),
-  getAreaList: form<void, AreaNode[]>('/common/getAreaList'),
-  getIndustryList: form<void, IndustryRow[]>('/common/getMccList', { merchantType: 1 }),
-  getMerchantInfo: form<{ merchantId: Id }, OnboardingRecord>('/emerchant/getMerchantDetailInfo'),
+  authMerchant: json.none<BusinessDetails>('/emerchant/authMerchant'),
+  authRealName: json.none<IdentityDetails>('/emerchant/realNameMerchant'),
+  addMerchant: json.none<SettlementCardDetails>('/euser/addMerchantBankCard'),
+  getAreaList: form.list<void, AreaNode>('/common/getAreaList'),
+  getIndustryList: form.list<void, IndustryRow>('/common/getMccList', { merchantType: 1 }),
+  getMerchantInfo: form.record<{ merchantId: Id }, OnboardingRecord>('/emerchant/getMerchantDetailInfo'),
   /** The stored picture's address; no screen calls it (the screens upload themselves, below). */
-  upload: form<void, string>('/common/compressSavePic', { targetSize: 1.5 }),
+  upload: form.text<void>('/common/compressSavePic', { targetSize: 1.5 }),
 }
 
 export const accountCatalogue = {
   /** The merchant accounts of a phone (not the onboarding record); the phone when one is stored. */
-  getMerchantInfo: form<{ mobile?: string }, MerchantEntry[]>('/emerchant/getMerchantInfo'),
+  getMerchantInfo: form.list<{ mobile?: string }, MerchantEntry>('/emerchant/getMerchantInfo'),
   /** Today's figures; a `status` 201 with a `msg` means the merchant may not be shown. */
-  getTodayTrade: form<{ mercId: Id }, { tradeAmount?: Figure; tradeNum?: Figure }>('/statistics_trade/getMerchantTrade'),
-  getUserBankInfo: form<{ merchantId: Id }, SettlementCard>('/euser/getMerchantBankCard'),
+  getTodayTrade: form.record<{ mercId: Id }, { tradeAmount?: Figure; tradeNum?: Figure }>('/statistics_trade/getMerchantTrade'),
+  getUserBankInfo: form.record<{ merchantId: Id }, SettlementCard>('/euser/getMerchantBankCard'),
   /** The merchant detail (not the agent's own record). */
-  getUserInfo: form<{ mercId: Id }, MerchantDetail>('/emerchant/getMerchantDetail'),
+  getUserInfo: form.record<{ mercId: Id }, MerchantDetail>('/emerchant/getMerchantDetail'),
 }
 
 /** Opens the session of an application: its applyNo (left out when the entry has none). */
@@ -211,19 +221,19 @@ interface Registration {
 }
 
 export const sessionCatalogue = {
-  sendCode: form<{ mobile: string }, unknown>('/emerchant/sendCode'),
-  selectMerchant: form<SessionOfApplication | Registration, MerchantSession>('/emerchant/selectMerchant'),
+  sendCode: form.none<{ mobile: string }>('/emerchant/sendCode'),
+  selectMerchant: form.record<SessionOfApplication | Registration, MerchantSession>('/emerchant/selectMerchant'),
 }
 
 export const billCatalogue = {
   /** One page of bills; the bill list also names the month ("YYYY-MM-01"). */
-  getBillList: form<{ cur_page: number; page_num: number; mercId: Id; tradeMonth?: string }, { list?: Bill[]; total?: Figure }>('/emerchant/getBillList'),
+  getBillList: form.record<{ cur_page: number; page_num: number; mercId: Id; tradeMonth?: string }, { list?: Bill[]; total?: Figure }>('/emerchant/getBillList'),
 }
 
 export const terminalCatalogue = {
-  getMachineByMerchant: form<{ mercId: Id }, BoundTerminal>('/emachine/getMachineByMerchant'),
+  getMachineByMerchant: form.record<{ mercId: Id }, BoundTerminal>('/emachine/getMachineByMerchant'),
   /** A success's `msg` is the address of the binding web page. */
-  bindSn: form<{ mercId: Id; sn: string }, unknown>('/emachine/bindSn'),
+  bindSn: form.none<{ mercId: Id; sn: string }>('/emachine/bindSn'),
 }
 
 export const onboarding = table(onboardingCatalogue)

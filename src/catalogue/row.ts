@@ -1,8 +1,9 @@
-// The row form of the service tables: one row per service function, with its method, path and the
-// types of the fields it sends and the result it answers. A bound function carries its own name,
-// which the failure log shows.
+// The row form of the service tables: one row per service function, with its method, path, the
+// types of the fields it sends and the shape of the result it answers. A bound function carries its
+// own name, which the failure log shows, and its shape, which the service helper gives the screen.
 import { get, post, put, request, postfile, type Fields, type ServiceResponse } from '@/requests'
 import type { PickedFiles } from '@/platform/files'
+import { isRecord } from '@/platform/isRecord'
 
 export type Id = string | number
 /** A figure shown as the service sends it. */
@@ -16,11 +17,18 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'JSON'
 /** none: sends no fields; timeout: a second argument is the time-out; empty: the record defaults to {}. */
 export type Variant = 'none' | 'timeout' | 'empty'
 
+/**
+ * What a status-200 answer's `result` is to the screen: list, an array (empty when the answer held
+ * none or something else); record, an object or null; text, a text or null; none, always null.
+ */
+export type Shape = 'list' | 'record' | 'text' | 'none'
+
 export interface Row<F, R> {
   readonly method: Method
   readonly path: string
   readonly variant?: Variant
-  /** Types only, never set: the fields sent and the result of a status-200 answer. */
+  readonly shape: Shape
+  /** Types only, never set: the fields sent and the result of a status-200 answer as shaped. */
   readonly types?: { fields: F; result: R }
 }
 
@@ -30,9 +38,24 @@ export interface UploadRow {
   readonly path: string
 }
 
-/** A row: `row<{ userId: Id }, HomeMoney>('POST', '/edata/getUserIncome')`. */
-export function row<F = LooseFields, R = unknown>(method: Method, path: string, variant?: Variant): Row<F, R> {
-  return variant ? { method, path, variant } : { method, path }
+const entry = <F, R>(shape: Shape, method: Method, path: string, variant?: Variant): Row<F, R> => (variant ? { method, path, variant, shape } : { method, path, shape })
+
+/** A row whose result is a list of items: `list<ByUser, Bank>('GET', '/ebank/getBankList')`. */
+export const list = <F = LooseFields, Item = unknown>(method: Method, path: string, variant?: Variant) => entry<F, Item[]>('list', method, path, variant)
+/** A row whose result is one record: `record<{ userId: Id }, HomeMoney>('POST', '/edata/getUserIncome')`. */
+export const record = <F = LooseFields, R extends object = Record<string, unknown>>(method: Method, path: string, variant?: Variant) =>
+  entry<F, R | null>('record', method, path, variant)
+/** A row whose result is a text (an address, a picture's data). */
+export const text = <F = LooseFields>(method: Method, path: string, variant?: Variant) => entry<F, string | null>('text', method, path, variant)
+/** A row whose result no screen reads: only the status and `msg` count. */
+export const none = <F = LooseFields>(method: Method, path: string, variant?: Variant) => entry<F, null>('none', method, path, variant)
+
+/** The result of a status-200 answer in the shape its row declares (`result` as the envelope holds it). */
+export function shaped(shape: Shape, result: unknown): unknown {
+  if (shape === 'list') return Array.isArray(result) ? result : []
+  if (shape === 'record') return isRecord(result) ? result : null
+  if (shape === 'text') return typeof result === 'string' || typeof result === 'number' ? String(result) || null : null
+  return null
 }
 
 export function upload(path: string): UploadRow {
@@ -41,9 +64,23 @@ export function upload(path: string): UploadRow {
 
 /** A service function: the pending response of one call. */
 export interface ServiceFn<F, R> {
-  (fields: F, timeout?: number): Promise<ServiceResponse<R>>
+  (fields: F, timeout?: number): Promise<ServiceResponse<unknown>>
   /** The function's name in the catalogue. */
   readonly serviceName: string
+  /** The shape of its result; `R` is the result as shaped. */
+  readonly shape: Shape
+  /** Types only, never set. */
+  readonly result?: R
+}
+
+/** The same function under another name in the failure log (calls a screen logs under its own word). */
+export function logAs<F, R>(fn: ServiceFn<F, R>, name: string): ServiceFn<F, R> {
+  return Object.assign((fields: F, timeout?: number) => fn(fields, timeout), { serviceName: name, shape: fn.shape })
+}
+
+/** The same function read in another shape (one path that answers two kinds of caller). */
+export function readAs<F, Item>(fn: ServiceFn<F, unknown>, shape: 'list'): ServiceFn<F, Item[]> {
+  return Object.assign((fields: F, timeout?: number) => fn(fields, timeout), { serviceName: fn.serviceName, shape })
 }
 
 export interface UploadFn {
@@ -73,7 +110,8 @@ function sender(entry: Row<unknown, unknown> | UploadRow): (fields?: unknown, ti
 export function bindTable<C extends Record<string, Row<unknown, unknown> | UploadRow>>(table: C): BoundTable<C> {
   const bound: Record<string, unknown> = {}
   for (const [name, entry] of Object.entries(table)) {
-    bound[name] = Object.assign(sender(entry as Row<unknown, unknown> | UploadRow), { serviceName: name })
+    const shape = entry.method === 'UPLOAD' ? undefined : entry.shape
+    bound[name] = Object.assign(sender(entry as Row<unknown, unknown> | UploadRow), shape ? { serviceName: name, shape } : { serviceName: name })
   }
   return bound as BoundTable<C>
 }

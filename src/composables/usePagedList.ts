@@ -4,25 +4,29 @@
 // service helper of the screen that made the list (indicator, refusal toast, failure log, and
 // answers that come after the screen was closed).
 import { reactive, computed } from 'vue'
-import type { ServiceResponse } from '@/requests'
+import type { ServiceFn } from '@/catalogue/row'
+import { isRecord } from '@/platform/isRecord'
 import { stopPullDownRefresh } from '@/platform/page'
 import { useService, type Pending } from './useService'
 import { usePause } from './usePause'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export interface PagedListOptions<Row> {
-  /** Name of the service function, for the failure log. */
-  name: string
-  /** Sends the request for one page. */
-  load: (page: number) => Promise<ServiceResponse<unknown>>
-  /** Rows of an answer's `result` (default `result.list`). */
-  rows?: (result: any) => unknown
+/** The items of a list row's answer, or of the `list` in a record row's answer. */
+export type ItemOf<R> =
+  NonNullable<R> extends readonly (infer I)[] ? I : NonNullable<R> extends { list?: infer L } ? (NonNullable<L> extends readonly (infer I)[] ? I : never) : never
+
+export interface PagedListOptions<F, R, Item, Row> {
+  /** The list's service function (read at each page: a screen with tabs gives the tab's). */
+  row: ServiceFn<F, R>
+  /** The fields sent for one page. */
+  fields: (page: number) => F
+  /** Items of an answer's result (default: a list row's whole result, else `result.list`). */
+  rows?: (result: NonNullable<R>) => readonly Item[] | null | undefined
   /** The total the service reports (default `result.total`). */
-  total?: (result: any) => unknown
-  /** Turns a received row into the row kept. */
-  map?: (row: any) => Row
+  total?: (result: NonNullable<R>) => unknown
+  /** Turns a received item into the row kept. */
+  map?: (item: Item) => Row
   /** The service's unique key of a row: a row whose key is already held is not appended again. */
-  key?: keyof Row
+  key?: keyof NoInfer<Row>
   /** Text of the masked loading indicator; false shows none. */
   loadingText?: string | false
   /** Toast on a scroll past the end; false shows none. */
@@ -34,12 +38,12 @@ export interface PagedListOptions<Row> {
   /** A refusal shows the service's `msg` (default); false shows nothing. */
   refusalToast?: boolean
   /**
-   * A status-200 answer without a `result` (missing, null or '') changes nothing but the
-   * indicator; by default it reads as a page without rows.
+   * A status-200 answer without a result changes nothing but the indicator; by default it reads
+   * as a page without rows.
    */
   needsResult?: boolean
-  /** Runs on every successful answer (after the rows are applied). */
-  onResult?: (result: any) => void
+  /** Runs on every answer applied, after its rows (null: the answer held no result). */
+  onResult?: (result: R) => void
   /** A search box over the list. */
   search?: {
     /** The search text as the box holds it. */
@@ -50,11 +54,8 @@ export interface PagedListOptions<Row> {
     delay?: number
   }
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
-export function usePagedList<Row = Record<string, unknown>>(options: PagedListOptions<Row>) {
+export function usePagedList<F, R, Item = ItemOf<R>, Row = Item>(options: PagedListOptions<F, R, Item, Row>) {
   const svc = useService()
   const state = reactive({
     page: 1,
@@ -66,7 +67,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     total: 0,
   })
   /** The page call in flight. */
-  let pending: Pending<unknown> | null = null
+  let pending: Pending<R> | null = null
   // Since the last restart: whether a page was asked for, and whether one was answered.
   let asked = false
   let answered = false
@@ -110,12 +111,15 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     })
   }
 
-  function apply(result: unknown): void {
-    const sent = (options.rows ? options.rows(result) : isRecord(result) ? result.list : undefined) ?? []
-    const rows = Array.isArray(sent) ? sent : []
+  function apply(result: R): void {
+    const held = result === null || result === undefined ? null : (result as NonNullable<R>)
+    // A list row's result is the list; a record row's holds it (a missing one is a page without rows).
+    const body: unknown = held
+    const sent = held === null ? [] : options.rows ? options.rows(held) : Array.isArray(body) ? body : isRecord(body) ? body.list : undefined
+    const rows = (Array.isArray(sent) ? sent : []) as Item[]
     received += rows.length
-    state.list = [...state.list, ...fresh(options.map ? rows.map(options.map) : (rows as Row[]))] as typeof state.list
-    const total = Number(options.total ? options.total(result) : isRecord(result) ? result.total : undefined)
+    state.list = [...state.list, ...fresh(options.map ? rows.map(options.map) : (rows as unknown as Row[]))] as typeof state.list
+    const total = Number(held === null ? undefined : options.total ? options.total(held) : isRecord(body) ? body.total : undefined)
     state.total = Number.isFinite(total) ? total : 0
     // The rows sent count toward the total, those already held too: the list ends on the page it always did.
     const reached = Number.isFinite(total) && (state.list.length >= total || received >= total)
@@ -129,13 +133,13 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     const page = state.page
     asked = true
     state.loading = true
-    const call = svc.run<unknown>(options.name, () => options.load(page), { loading: loadingText, quiet: options.refusalToast === false })
+    const call = svc.call(options.row, options.fields(page), { loading: loadingText, quiet: options.refusalToast === false })
     pending = call
     const out = await call
     if (out.kind === 'gone') return
     pending = null
     state.loading = false
-    if (out.kind === 'answered' && (out.result !== null || !options.needsResult)) return apply(out.result ?? {})
+    if (out.kind === 'answered' && (out.result !== null || !options.needsResult)) return apply(out.result)
     // A refusal, a failure or (where a result is needed) an answer without one changes nothing: the same page is asked again.
     if (page > 1) state.page = page - 1
   }

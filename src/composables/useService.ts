@@ -8,19 +8,20 @@
 // through `toast`, `onTop` and `later`, which do nothing while the page is not the one shown.
 //
 //   const svc = useService()
-//   const out = await svc.call(api.getTeamList, { userId, page: 1 }, { loading: '加载中' })
-//   if (out.kind === 'answered') rows.value = out.result?.list ?? []
+//   const out = await svc.call(api.getBankList, { userId }, { loading: '加载中' })
+//   if (out.kind === 'answered') banks.value = out.result   // a list row: always an array
 import { showToast, showLoading, hideLoading } from '@/platform/ui'
 import { isOnTop, isUnloaded, type PageEntry } from '@/platform/nav'
 import { pageOfSetup } from '@/platform/page'
-import type { ServiceFn } from '@/catalogue/row'
+import { shaped, type ServiceFn, type Shape } from '@/catalogue/row'
+import { isRecord } from '@/platform/isRecord'
 import type { Guard } from './useGuard'
 import { logFailure } from './logFailure'
 
-/** Status 200. `result` is null when the answer holds none (missing, null or the empty text). */
+/** Status 200. `result` in the shape of the function's row (see `Shape`). */
 export interface Answered<R> {
   kind: 'answered'
-  result: R | null
+  result: R
   msg: string
 }
 /** Any other status (or a body that is no envelope): its `msg`, and the raw status and result. */
@@ -72,11 +73,18 @@ export interface Pending<R> extends Promise<Outcome<R>> {
   drop(): void
 }
 
+/** What a shape gives the screen. */
+type Shaped<S extends Shape, T> = S extends 'list' ? T[] : S extends 'record' ? T | null : S extends 'text' ? string | null : null
+
 export interface Service {
-  /** Calls a catalogue function with its fields. */
+  /** Calls a catalogue function with its fields; an answer's result comes in the row's shape. */
   call<F, R>(fn: ServiceFn<F, R>, fields: F, options?: CallOptions): Pending<R>
-  /** Runs any pending request under a name (paged lists, uploads, the merchant tables). */
-  run<R>(name: string, send: () => Promise<{ data: unknown }>, options?: CallOptions): Pending<R>
+  /**
+   * Runs any other pending request under a name (uploads, answers read in a way of their own): its
+   * result in the shape given, else as the envelope holds it (null for none: missing, null or '').
+   */
+  run<T = unknown, S extends Shape = Shape>(name: string, send: () => Promise<{ data: unknown }>, options: CallOptions & { shape: S }): Pending<Shaped<S, T>>
+  run<R = unknown>(name: string, send: () => Promise<{ data: unknown }>, options?: CallOptions): Pending<R | null>
   /** A toast without icon (or with the platform's mark), only while the page is the one shown. */
   toast(text: string, icon?: 'none' | 'default'): void
   /** Runs the action only while the page is the one shown (navigation, dialogs); whether it ran. */
@@ -91,14 +99,13 @@ export interface Service {
 
 const GONE: Gone = { kind: 'gone' }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
-function outcomeOf<R>(body: unknown, exactStatus = false): Answered<R> | Refused {
+function outcomeOf<R>(body: unknown, exactStatus = false, shape?: Shape): Answered<R> | Refused {
   const record = isRecord(body) ? body : null
   const msg = String(record?.msg ?? '')
   if (record && (exactStatus ? record.status === 200 : Number(record.status) === 200)) {
     const result = record.result
-    return { kind: 'answered', result: result === undefined || result === null || result === '' ? null : (result as R), msg }
+    const held = result === undefined || result === null || result === '' ? null : result
+    return { kind: 'answered', result: (shape ? shaped(shape, held) : held) as R, msg }
   }
   return { kind: 'refused', msg, status: record?.status, result: record?.result }
 }
@@ -108,7 +115,7 @@ export function serviceOf(page: PageEntry | null): Service {
   const shown = () => !page || isOnTop(page)
   const gone = () => !!page && isUnloaded(page)
 
-  function run<R>(name: string, send: () => Promise<{ data: unknown }>, options: CallOptions = {}): Pending<R> {
+  function run<R>(name: string, send: () => Promise<{ data: unknown }>, options: CallOptions & { shape?: Shape } = {}): Pending<R> {
     const { guard, evenIfLeft } = options
     if (guard && !guard.accept()) return Object.assign(Promise.resolve<Outcome<R>>({ kind: 'ignored' }), { drop() {} })
     let open = false
@@ -124,7 +131,7 @@ export function serviceOf(page: PageEntry | null): Service {
     const work = (async (): Promise<Outcome<R>> => {
       let outcome: Answered<R> | Refused | Failed
       try {
-        outcome = outcomeOf<R>((await send())?.data, options.exactStatus)
+        outcome = outcomeOf<R>((await send())?.data, options.exactStatus, options.shape)
       } catch (error) {
         outcome = { kind: 'failed', error }
       }
@@ -148,8 +155,9 @@ export function serviceOf(page: PageEntry | null): Service {
 
   return {
     // A function without fields is called with none.
-    call: (fn, fields, options) => run(fn.serviceName, () => (fields === undefined ? (fn as unknown as () => ReturnType<typeof fn>)() : fn(fields)), options),
-    run,
+    call: (fn, fields, options) =>
+      run(fn.serviceName, () => (fields === undefined ? (fn as unknown as () => ReturnType<typeof fn>)() : fn(fields)), { ...options, shape: fn.shape }),
+    run: run as Service['run'],
     toast(text, icon = 'none') {
       if (shown()) showToast(text, icon)
     },

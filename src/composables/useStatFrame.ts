@@ -60,7 +60,7 @@ export interface StatCall {
 
 export interface StatListOptions<Q, F, R, Row> {
   /** The list's service function (read at each call: a screen with tabs names the tab's). */
-  fn: ServiceFn<F, R>
+  fn: ServiceFn<F, R | null>
   /** The fields sent: from the query record and what the frame adds to the call. */
   fields: (query: Q, call: StatCall) => F
   /** Rows of an answer's `result`. */
@@ -125,21 +125,20 @@ export function useStatFrame<Own extends object, F, R, Row = Record<string, unkn
   function record(page = 1): F {
     return listOptions.fields({ ...query }, { orderType: sort.code, page, pageNumber, text: searchText.value })
   }
-  const send = (page?: number) => listOptions.fn(record(page))
   const rowsOf = (result: R) => listOptions.rows(result)
 
-  const applyResult = (result: R) => {
+  const applyResult = (result: R | null) => {
     if (isFilled(result)) options.onResult?.(result)
   }
 
   // Paged lists (team and period detail screens).
   const pagedList = paged
-    ? usePagedList<Row>({
-        // Read when a failure is logged: a screen with tabs names the function of the tab in view.
-        get name() {
-          return listOptions.fn.serviceName
+    ? usePagedList({
+        // Read at each page: a screen with tabs names the function of the tab in view.
+        get row() {
+          return listOptions.fn
         },
-        load: send,
+        fields: record,
         rows: rowsOf,
         total: listOptions.total,
         loadingText,
@@ -156,7 +155,7 @@ export function useStatFrame<Own extends object, F, R, Row = Record<string, unkn
   /** The rows of the last answer that held rows: an empty answer hides them, the next reload shows them again. */
   let kept: Row[] = []
   /** The whole-list call in flight; a restart drops it. */
-  let pending: Pending<R> | null = null
+  let pending: Pending<R | null> | null = null
 
   function restartWhole(clear: boolean): void {
     pending?.drop()
@@ -169,7 +168,7 @@ export function useStatFrame<Own extends object, F, R, Row = Record<string, unkn
 
   async function loadWhole(): Promise<void> {
     whole.loading = true
-    const call = svc.run<R>(listOptions.fn.serviceName, () => send(), { loading: loadingText })
+    const call = svc.call(listOptions.fn, record(), { loading: loadingText })
     pending = call
     const out = await call
     if (out.kind === 'gone') return

@@ -7,16 +7,18 @@ vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hide
 vi.mock('@/platform/page', () => ({ stopPullDownRefresh: vi.fn(), pageOfSetup: () => null }))
 
 const { usePagedList } = await import('@/composables/usePagedList')
+type ServiceFn<F, R> = import('@/catalogue/row').ServiceFn<F, R>
 
 function setup(text: () => string = () => '') {
   const pages: number[] = []
   const answers: ((v: unknown) => void)[] = []
-  let list!: ReturnType<typeof usePagedList<string>>
-  const load = (page: number) => {
+  let list!: ReturnType<typeof usePagedList<{ page: number }, { list?: string[]; total?: number } | null, string, string>>
+  const send = ({ page }: { page: number }) => {
     pages.push(page)
-    return new Promise((resolve) => answers.push(resolve as (v: unknown) => void)) as ReturnType<Parameters<typeof usePagedList<string>>[0]['load']>
+    return new Promise((resolve) => answers.push(resolve as (v: unknown) => void)) as ReturnType<ServiceFn<unknown, unknown>>
   }
-  mount(defineComponent({ setup: () => ((list = usePagedList<string>({ name: 'getList', load, loadingText: false, search: { text, emptyText: '请输入' } })), () => h('div')) }))
+  const row: ServiceFn<{ page: number }, { list?: string[]; total?: number } | null> = Object.assign(send, { serviceName: 'getList', shape: 'record' as const })
+  mount(defineComponent({ setup: () => ((list = usePagedList({ row, fields: (page: number) => ({ page }), loadingText: false, search: { text, emptyText: '请输入' } })), () => h('div')) }))
   return { list: () => list, pages, answers }
 }
 const page = (n: number) => ({ data: { status: 200, msg: '', result: { list: Array.from({ length: 10 }, (_, i) => `r${(n - 1) * 10 + i}`), total: 30 } } })

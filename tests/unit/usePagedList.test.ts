@@ -11,8 +11,15 @@ vi.mock('@/platform/ui', () => ({
 vi.mock('@/platform/page', () => ({ stopPullDownRefresh: vi.fn(), pageOfSetup: () => null }))
 
 const { usePagedList } = await import('@/composables/usePagedList')
-type PagedListOptions<R> = import('@/composables/usePagedList').PagedListOptions<R>
-type Options = PagedListOptions<string>
+type ServiceFn<F, R> = import('@/catalogue/row').ServiceFn<F, R>
+/** A page as the service sends it (`HJ` and `count` for a list that reads its rows elsewhere). */
+interface Page {
+  list?: string[]
+  total?: number | string
+  HJ?: string[]
+  count?: number
+}
+type Options = import('@/composables/usePagedList').PagedListOptions<{ page: number }, Page | null, string, string>
 
 /** A service page: `total` rows in all, ten a page, row texts "q:n". */
 const pageOf = (query: string, page: number, total: number | string = 25) => {
@@ -31,10 +38,11 @@ interface Pending {
 /** Mounts the list in a component (the search pause lives with the screen). */
 function setup(extra: Partial<Options> = {}) {
   const sent: Pending[] = []
-  let list!: ReturnType<typeof usePagedList<string>>
-  const load = (page: number) =>
-    new Promise((resolve, reject) => sent.push({ page, resolve: resolve as Pending['resolve'], reject })) as ReturnType<Options['load']>
-  mount(defineComponent({ setup: () => ((list = usePagedList<string>({ name: 'getList', load, ...extra })), () => h('div')) }))
+  let list!: ReturnType<typeof usePagedList<{ page: number }, Page | null, string, string>>
+  const send = ({ page }: { page: number }) =>
+    new Promise((resolve, reject) => sent.push({ page, resolve: resolve as Pending['resolve'], reject })) as ReturnType<ServiceFn<unknown, unknown>>
+  const row: ServiceFn<{ page: number }, Page | null> = Object.assign(send, { serviceName: 'getList', shape: 'record' as const })
+  mount(defineComponent({ setup: () => ((list = usePagedList({ row, fields: (page: number) => ({ page }), ...extra })), () => h('div')) }))
   return { list: () => list, sent }
 }
 const flush = () => new Promise((r) => setTimeout(r, 0))

@@ -1,7 +1,7 @@
 // Service functions of the sign-in, registration and password screens (pages/login,
 // pages/register, pages/pwd), with the fields they send and the results they read.
 import type { UserInfo } from '@/platform/appState'
-import { row, bindTable } from '@/catalogue/row'
+import { none, record, bindTable } from '@/catalogue/row'
 
 export interface SignInFields {
   /** The account as typed. */
@@ -37,11 +37,11 @@ export type ResetFields =
 
 export const accountRows = {
   // Also the merchant sign-in, whose result is the list of the phone's merchant accounts.
-  getAccountLogin: row<SignInFields, AgentSignIn | unknown[]>('POST', '/union/sign'),
+  getAccountLogin: record<SignInFields, AgentSignIn>('POST', '/union/sign'),
   // Judged by `code` and `msg` (refusalOf), not by `status`.
-  getRegisterLogin: row<RegisterFields, unknown>('POST', '/appAuth/app/regist'),
-  getVerificationCode: row<CodeFields, unknown>('POST', '/union/sendsms_forget'),
-  resetPassword: row<ResetFields, unknown>('POST', '/union/forgetUp'),
+  getRegisterLogin: none<RegisterFields>('POST', '/appAuth/app/regist'),
+  getVerificationCode: none<CodeFields>('POST', '/union/sendsms_forget'),
+  resetPassword: none<ResetFields>('POST', '/union/forgetUp'),
 }
 
 /**

@@ -1,7 +1,7 @@
 // Service functions of the data tab and its statistics screens (pages/data), with the fields they
 // send and the results they read. Every field of a result may be missing: figures are shown as
 // sent, a missing one blank.
-import { row, type Id, type Figure, type LooseFields } from '@/catalogue/row'
+import { record, type Id, type Figure, type LooseFields } from '@/catalogue/row'
 
 /** One page of a paged list. */
 export interface Page<T> {
@@ -273,43 +273,43 @@ export interface DetailMerchants<T> {
 
 export const dataRows = {
   // Also the product chooser widget of the statistics screens.
-  getProductClass: row<LooseFields, { product?: Product[] | null }>('POST', '/common/getProductList', 'none'),
-  getTotalAmount: row<DataTabFields, { totalTrade?: Figure; selfTrade?: Figure; groupTrade?: Figure }>('POST', '/statistics/total_amount'),
-  getAddActivation: row<DataTabFields, { totalAdd?: Figure; selfAdd?: Figure; groupAdd?: Figure }>('POST', '/statistics/new_add_mac'),
-  getTradeProfit: row<DataTabFields, { totalIncome?: Figure; selfIncome?: Figure; groupIncome?: Figure }>('POST', '/statistics/income'),
-  getAdjustProfit: row<DataTabFields, { totalAdjustIncome?: Figure; selfAdjustIncome?: Figure; groupAdjustIncome?: Figure }>('POST', '/statistics/adjustIncome'),
-  getActivationReturn: row<DataTabFields, { totalactiveMoney?: Figure; selfactiveMoney?: Figure; groupactiveMoney?: Figure }>('POST', '/statistics/active_money'),
-  getSimFeeMoney: row<DataTabFields, { totalServerFeeMoney?: Figure; serverFeeMoney?: Figure; groupServerFeeMoney?: Figure }>('POST', '/statistics/server_fee_money'),
+  getProductClass: record<LooseFields, { product?: Product[] | null }>('POST', '/common/getProductList', 'none'),
+  getTotalAmount: record<DataTabFields, { totalTrade?: Figure; selfTrade?: Figure; groupTrade?: Figure }>('POST', '/statistics/total_amount'),
+  getAddActivation: record<DataTabFields, { totalAdd?: Figure; selfAdd?: Figure; groupAdd?: Figure }>('POST', '/statistics/new_add_mac'),
+  getTradeProfit: record<DataTabFields, { totalIncome?: Figure; selfIncome?: Figure; groupIncome?: Figure }>('POST', '/statistics/income'),
+  getAdjustProfit: record<DataTabFields, { totalAdjustIncome?: Figure; selfAdjustIncome?: Figure; groupAdjustIncome?: Figure }>('POST', '/statistics/adjustIncome'),
+  getActivationReturn: record<DataTabFields, { totalactiveMoney?: Figure; selfactiveMoney?: Figure; groupactiveMoney?: Figure }>('POST', '/statistics/active_money'),
+  getSimFeeMoney: record<DataTabFields, { totalServerFeeMoney?: Figure; serverFeeMoney?: Figure; groupServerFeeMoney?: Figure }>('POST', '/statistics/server_fee_money'),
 
-  getMoneyStatistics: row<TradeKindFields, TradeKinds>('POST', '/statistics_trade/amount_statistics'),
-  getSelfStatistics: row<SortedFields, OwnTrade>('POST', '/statistics_trade/self_amount_statistics'),
-  getTeamStatistics: row<TeamFields, TeamTrade>('POST', '/statistics_trade/group_amount_statistics'),
-  getTotalMyTransaction: row<MerchantTradeFields, Page<MerchantTrade>>('POST', '/statistics_trade/my_trade'),
+  getMoneyStatistics: record<TradeKindFields, TradeKinds>('POST', '/statistics_trade/amount_statistics'),
+  getSelfStatistics: record<SortedFields, OwnTrade>('POST', '/statistics_trade/self_amount_statistics'),
+  getTeamStatistics: record<TeamFields, TeamTrade>('POST', '/statistics_trade/group_amount_statistics'),
+  getTotalMyTransaction: record<MerchantTradeFields, Page<MerchantTrade>>('POST', '/statistics_trade/my_trade'),
 
-  getAccumulateProfit: row<IncomeSummaryFields, IncomeTotals>('POST', '/statistics_income/income_preview_statistics'),
-  getSimStatistics: row<IncomeSummaryFields, IncomeTotals>('POST', '/statistics_income/income_preview_statistics'),
-  getAdjustProfitTotal: row<IncomeSummaryFields, IncomeTotals>('POST', '/statistics_income/income_preview_statistics'),
-  getIncome: row<IncomeSummaryFields, IncomePeriods>('POST', '/statistics_income/income_statistics'),
-  getSimStatisticsList: row<IncomeSummaryFields, IncomePeriods>('POST', '/statistics_income/income_statistics'),
-  getAdjustProfitList: row<IncomeSummaryFields, IncomePeriods>('POST', '/statistics_income/income_statistics'),
-  getSelfProfit: row<OwnIncomeFields, IncomePeriods>('POST', '/statistics_income/self_income_statistics'),
-  getSimSelfStatistics: row<OwnIncomeFields, IncomePeriods>('POST', '/statistics_income/self_income_statistics'),
-  getSelfAdjustStatistics: row<OwnIncomeFields, IncomePeriods>('POST', '/statistics_income/self_income_statistics'),
-  getTeamProfit: row<TeamIncomeFields, TeamIncome>('POST', '/statistics_income/group_income_statistics'),
-  getSimTeamDetail: row<TeamIncomeFields, TeamIncome>('POST', '/statistics_income/group_income_statistics'),
-  getSelfAdjustGroupStatistics: row<TeamIncomeFields, TeamIncome>('POST', '/statistics_income/group_income_statistics'),
-  getAdjustProfitDetail: row<IncomeSummaryFields, { specific?: JobShare[] | null }>('POST', '/statistics_income/adjust_income_statistics_detail'),
+  getAccumulateProfit: record<IncomeSummaryFields, IncomeTotals>('POST', '/statistics_income/income_preview_statistics'),
+  getSimStatistics: record<IncomeSummaryFields, IncomeTotals>('POST', '/statistics_income/income_preview_statistics'),
+  getAdjustProfitTotal: record<IncomeSummaryFields, IncomeTotals>('POST', '/statistics_income/income_preview_statistics'),
+  getIncome: record<IncomeSummaryFields, IncomePeriods>('POST', '/statistics_income/income_statistics'),
+  getSimStatisticsList: record<IncomeSummaryFields, IncomePeriods>('POST', '/statistics_income/income_statistics'),
+  getAdjustProfitList: record<IncomeSummaryFields, IncomePeriods>('POST', '/statistics_income/income_statistics'),
+  getSelfProfit: record<OwnIncomeFields, IncomePeriods>('POST', '/statistics_income/self_income_statistics'),
+  getSimSelfStatistics: record<OwnIncomeFields, IncomePeriods>('POST', '/statistics_income/self_income_statistics'),
+  getSelfAdjustStatistics: record<OwnIncomeFields, IncomePeriods>('POST', '/statistics_income/self_income_statistics'),
+  getTeamProfit: record<TeamIncomeFields, TeamIncome>('POST', '/statistics_income/group_income_statistics'),
+  getSimTeamDetail: record<TeamIncomeFields, TeamIncome>('POST', '/statistics_income/group_income_statistics'),
+  getSelfAdjustGroupStatistics: record<TeamIncomeFields, TeamIncome>('POST', '/statistics_income/group_income_statistics'),
+  getAdjustProfitDetail: record<IncomeSummaryFields, { specific?: JobShare[] | null }>('POST', '/statistics_income/adjust_income_statistics_detail'),
 
-  getActiveTotal: row<ActivationSummaryFields, ActivationTotals>('POST', '/statistics_active/active_preview_statistics'),
-  getAccumulateActive: row<ActivationSummaryFields, ActivationPeriods>('POST', '/statistics_active/active_statistics'),
-  getSelfActive: row<SortedFields, ActivationPeriods>('POST', '/statistics_active/self_active_statistics'),
-  getTeamActiveList: row<TeamActivationFields, TeamActivation>('POST', '/statistics_active/group_active_statistics'),
-  getSelfActiveDetail: row<MerchantSearchFields, { list?: Page<ActivatedTerminal> | null }>('POST', '/statistics_active/active_details'),
+  getActiveTotal: record<ActivationSummaryFields, ActivationTotals>('POST', '/statistics_active/active_preview_statistics'),
+  getAccumulateActive: record<ActivationSummaryFields, ActivationPeriods>('POST', '/statistics_active/active_statistics'),
+  getSelfActive: record<SortedFields, ActivationPeriods>('POST', '/statistics_active/self_active_statistics'),
+  getTeamActiveList: record<TeamActivationFields, TeamActivation>('POST', '/statistics_active/group_active_statistics'),
+  getSelfActiveDetail: record<MerchantSearchFields, { list?: Page<ActivatedTerminal> | null }>('POST', '/statistics_active/active_details'),
 
-  getSelfIncomeDetail: row<PeriodDetailFields, DetailEntries<ProfitEntry>>('POST', '/statistics_income/self_income_details'),
-  getMerchantSummary: row<PeriodDetailFields, DetailMerchants<ProfitMerchant>>('POST', '/statistics_income/self_bussiness_total'),
-  getSelfAdjustDetailStatistics: row<PeriodDetailFields, DetailEntries<AdjustEntry>>('POST', '/statistics_income/self_income_details_adjust'),
-  getSelfAdjustBussDetailStatistics: row<PeriodDetailFields, DetailMerchants<AdjustMerchant>>('POST', '/statistics_income/self_bussiness_total_adjust'),
-  getSelfActiveReturnDetail: row<PeriodDetailFields, DetailEntries<CashbackEntry>>('POST', '/statistics_income/self_active_details'),
-  getSimServerFee: row<PeriodDetailFields, DetailEntries<ServiceFeeEntry>>('POST', '/statistics_income/self_serverFee_details'),
+  getSelfIncomeDetail: record<PeriodDetailFields, DetailEntries<ProfitEntry>>('POST', '/statistics_income/self_income_details'),
+  getMerchantSummary: record<PeriodDetailFields, DetailMerchants<ProfitMerchant>>('POST', '/statistics_income/self_bussiness_total'),
+  getSelfAdjustDetailStatistics: record<PeriodDetailFields, DetailEntries<AdjustEntry>>('POST', '/statistics_income/self_income_details_adjust'),
+  getSelfAdjustBussDetailStatistics: record<PeriodDetailFields, DetailMerchants<AdjustMerchant>>('POST', '/statistics_income/self_bussiness_total_adjust'),
+  getSelfActiveReturnDetail: record<PeriodDetailFields, DetailEntries<CashbackEntry>>('POST', '/statistics_income/self_active_details'),
+  getSimServerFee: record<PeriodDetailFields, DetailEntries<ServiceFeeEntry>>('POST', '/statistics_income/self_serverFee_details'),
 }

@@ -1,5 +1,5 @@
 // Service functions of the home tab (pages/index/index).
-import { row, type Figure, type Id } from '@/catalogue/row'
+import { record, type Figure, type Id } from '@/catalogue/row'
 
 /** The signed-in agent; without a user record the field is left out. */
 export interface AgentFields {
@@ -41,11 +41,11 @@ export interface VersionAnswer {
 }
 
 export const homeRows = {
-  getHomeMoney: row<AgentFields, IncomeFigures>('POST', '/edata/getUserIncome'),
-  getSelfActivate: row<ProductLineFields, ActivationFigures>('POST', '/edata/userActiveStat'),
-  getSelfTrade: row<ProductLineFields, TradeFigures>('POST', '/edata/getUserStat'),
-  getTeamActivate: row<ProductLineFields, ActivationFigures>('POST', '/edata/groupActiveStat'),
-  getTeamTrade: row<ProductLineFields, TradeFigures>('POST', '/edata/getGroupStat'),
+  getHomeMoney: record<AgentFields, IncomeFigures>('POST', '/edata/getUserIncome'),
+  getSelfActivate: record<ProductLineFields, ActivationFigures>('POST', '/edata/userActiveStat'),
+  getSelfTrade: record<ProductLineFields, TradeFigures>('POST', '/edata/getUserStat'),
+  getTeamActivate: record<ProductLineFields, ActivationFigures>('POST', '/edata/groupActiveStat'),
+  getTeamTrade: record<ProductLineFields, TradeFigures>('POST', '/edata/getGroupStat'),
   // Sends the empty record when given none.
-  getsystem: row<VersionFields | void, VersionAnswer>('GET', '/union/checkAppNewVersion', 'empty'),
+  getsystem: record<VersionFields | void, VersionAnswer>('GET', '/union/checkAppNewVersion', 'empty'),
 }

@@ -1,5 +1,5 @@
 // Service functions of the agent's merchants and their fee rates (pages/index/merchant).
-import { row, type Figure, type Id } from '@/catalogue/row'
+import { none, record, type Figure, type Id } from '@/catalogue/row'
 import type { AgentFields } from './home'
 import type { RowPage } from './terminal'
 
@@ -53,10 +53,10 @@ export interface SpecialConf {
 
 export const merchantsRows = {
   // The answer's msg is all the screen reads.
-  getCompleteSetupRate: row<MerchantFeeFields & { feeList: string }, unknown>('POST', '/Emerchant/changeMerchantFee'),
-  getMerchant: row<MerchantListFields, RowPage<MerchantRow>>('POST', '/emerchant/myMerchantList'),
+  getCompleteSetupRate: none<MerchantFeeFields & { feeList: string }>('POST', '/Emerchant/changeMerchantFee'),
+  getMerchant: record<MerchantListFields, RowPage<MerchantRow>>('POST', '/emerchant/myMerchantList'),
   // The fees are asked for with an empty list.
-  getRateInterval: row<MerchantFeeFields & { feeList: never[] }, MerchantFees>('POST', '/Emerchant/merchantFeeDetail'),
+  getRateInterval: record<MerchantFeeFields & { feeList: never[] }, MerchantFees>('POST', '/Emerchant/merchantFeeDetail'),
   // Also the terminal policy setting.
-  getSpecialConf: row<{ userId?: Id }, SpecialConf>('GET', '/system/dict/data/getSpecialConf'),
+  getSpecialConf: record<{ userId?: Id }, SpecialConf>('GET', '/system/dict/data/getSpecialConf'),
 }

@@ -1,6 +1,6 @@
 // Service functions of the mine tab, wallet, settlement card and settings (pages/mine), with the
 // fields they send and the results they read. Every field of a result may be missing.
-import { row, type Figure, type Id } from '@/catalogue/row'
+import { list, none, record, text, type Figure, type Id } from '@/catalogue/row'
 
 /** The signed-in agent; left out when the user record holds no id. */
 export interface ByUser {
@@ -128,24 +128,24 @@ export interface WithdrawalPage {
 }
 
 export const mineRows = {
-  getAffiliatedBank: row<ByUser, Bank[]>('POST', '/euser/listSupportBank'),
+  getAffiliatedBank: list<ByUser, Bank>('POST', '/euser/listSupportBank'),
   // The legal name and the ID number travel in the query: the service's protocol has it so.
-  getAgentCertification: row<ByUser & { real_name: string; id_card: string }, unknown>('GET', '/euser/accountCert'),
-  getConfirmAuthentication: row<BindingFields, unknown>('POST', '/euser/bindBankCard'),
-  getModifyPassword: row<ByUser & { oldPwd: string; newPwd: string }, unknown>('POST', '/euser/changeUp'),
-  getMyDebitCard: row<ByUser, SettlementCard>('POST', '/euser/myBankCard'),
-  getMyWallet: row<ByUser, WalletFigures>('POST', '/ewallet/income'),
-  getOpenCity: row<ByUser & { parent_id: 0 }, Area[]>('POST', '/euser/listArea'),
-  getOpeningBranch: row<ByUser & { bank_name: string; city: string }, Branch[]>('POST', '/euser/getCnaps_code'),
+  getAgentCertification: none<ByUser & { real_name: string; id_card: string }>('GET', '/euser/accountCert'),
+  getConfirmAuthentication: none<BindingFields>('POST', '/euser/bindBankCard'),
+  getModifyPassword: none<ByUser & { oldPwd: string; newPwd: string }>('POST', '/euser/changeUp'),
+  getMyDebitCard: record<ByUser, SettlementCard>('POST', '/euser/myBankCard'),
+  getMyWallet: record<ByUser, WalletFigures>('POST', '/ewallet/income'),
+  getOpenCity: list<ByUser & { parent_id: 0 }, Area>('POST', '/euser/listArea'),
+  getOpeningBranch: list<ByUser & { bank_name: string; city: string }, Branch>('POST', '/euser/getCnaps_code'),
   // The agent's own product policy records (read by describePolicy).
-  getProductList: row<ByUser & { user_id: Id | undefined }, unknown[]>('POST', '/Edata/getUserPolicy'),
+  getProductList: list<ByUser & { user_id: Id | undefined }, unknown>('POST', '/Edata/getUserPolicy'),
   // The address of the invitation picture.
-  getQrCode: row<ByUser, string>('POST', '/euser/spreadCode'),
-  getWalletDetails: row<LedgerFields, Ledger>('POST', '/ewallet/walletList'),
-  getWithdraw: row<ByUser, WithdrawSettings>('POST', '/ewithdraw/withdrawSettings'),
-  getWithdrawalRecords: row<ByUser & { page: number; limit: number }, WithdrawalPage>('POST', '/ewithdraw/listWithdraw'),
+  getQrCode: text<ByUser>('POST', '/euser/spreadCode'),
+  getWalletDetails: record<LedgerFields, Ledger>('POST', '/ewallet/walletList'),
+  getWithdraw: record<ByUser, WithdrawSettings>('POST', '/ewithdraw/withdrawSettings'),
+  getWithdrawalRecords: record<ByUser & { page: number; limit: number }, WithdrawalPage>('POST', '/ewithdraw/listWithdraw'),
   // A refusal's result may list the signing channels' states (ChannelState[]).
-  sendWithdrawApply: row<WithdrawFields, unknown>('POST', '/Ewithdraw/withdraw'),
+  sendWithdrawApply: none<WithdrawFields>('POST', '/Ewithdraw/withdraw'),
   // The address of the signing web page.
-  signRealnameApply: row<ByUser & { channelType: string }, string>('GET', '/ewithdraw/signRealnameApply'),
+  signRealnameApply: text<ByUser & { channelType: string }>('GET', '/ewithdraw/signRealnameApply'),
 }

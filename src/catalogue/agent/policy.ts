@@ -1,5 +1,5 @@
 // Service functions of the terminal policy setting and its records (pages/index/Implement).
-import { row, type Figure, type Id } from '@/catalogue/row'
+import { list, none, record, type Figure, type Id } from '@/catalogue/row'
 
 /** A policy a terminal may belong to: its name and the product id it stands for. */
 export interface PolicyEntry {
@@ -72,12 +72,12 @@ export interface SettingRecordFields {
 
 export const policyRows = {
   // Also the transfer screens' policy gate; only the status and msg of its answer are read.
-  checkUpdatePolicy: row<{ productId?: Id; userId?: Id }, unknown>('POST', '/emachine/checkUpdatePolicy'),
+  checkUpdatePolicy: none<{ productId?: Id; userId?: Id }>('POST', '/emachine/checkUpdatePolicy'),
   // Only the answer's msg is read.
-  getConfirmRate: row<FeeSettingFields, unknown>('POST', '/Emachine/batchSetSnFee'),
-  getPayRange: row<{ userId?: Id; productId: string }, RateDefinition[]>('POST', '/Emachine/getFeeCfgList'),
-  getRecordDetail: row<SettingRecordFields, SettingRecord>('POST', '/Edata/getOperate'),
-  getRecordDetailList: row<SettingRecordFields, { objid?: string }[]>('POST', '/Edata/getOperateDetail'),
-  getRecordList: row<SettingRecordsFields, { list?: SettingRecordRow[]; total?: Figure }>('POST', '/Edata/getOperateList'),
-  getSinglePolicy: row<PolicyLookupFields, PolicyLookup>('POST', '/Emachine/getProductListBySn'),
+  getConfirmRate: none<FeeSettingFields>('POST', '/Emachine/batchSetSnFee'),
+  getPayRange: list<{ userId?: Id; productId: string }, RateDefinition>('POST', '/Emachine/getFeeCfgList'),
+  getRecordDetail: record<SettingRecordFields, SettingRecord>('POST', '/Edata/getOperate'),
+  getRecordDetailList: list<SettingRecordFields, { objid?: string }>('POST', '/Edata/getOperateDetail'),
+  getRecordList: record<SettingRecordsFields, { list?: SettingRecordRow[]; total?: Figure }>('POST', '/Edata/getOperateList'),
+  getSinglePolicy: record<PolicyLookupFields, PolicyLookup>('POST', '/Emachine/getProductListBySn'),
 }

@@ -1,5 +1,5 @@
 // Service functions of the team list, sub-agent detail and policy rates (pages/index/team).
-import { row, type Figure, type Id } from '@/catalogue/row'
+import { list, none, record, type Figure, type Id } from '@/catalogue/row'
 
 /** Partners ("HJ") or signatories ("BJ"). */
 export type TeamKind = 'HJ' | 'BJ'
@@ -128,15 +128,15 @@ interface SubAgentFields {
 }
 
 export const teamRows = {
-  getAllProfitByUserid: row<SubAgentFields, ProfitShareRow[]>('POST', '/adjustProfit/getAllProfitByUserid'),
+  getAllProfitByUserid: list<SubAgentFields, ProfitShareRow>('POST', '/adjustProfit/getAllProfitByUserid'),
   // Only the answer's msg is read.
-  getCompleteSetupPolicyFee: row<RateSettingFields, unknown>('JSON', '/EuserPolicy/setUserPolicyFee'),
-  getPolicyRate: row<{ userId?: Id }, PolicyType[]>('POST', '/EuserPolicy/getPolicyClass'),
-  getSetRate: row<RateConfigurationFields, RateConfiguration>('POST', '/euserPolicy/getUserPolicyCfg'),
-  getTeamDetail: row<{ user_id: string }, SubAgentDetail>('POST', '/euser/userTeamDetail'),
-  getTeamList: row<TeamListFields, { list?: TeamMember[]; total?: Figure }>('POST', '/euser/userlist'),
-  getTeamPolicy: row<{ userId?: Id; user_type: TeamKind }, TeamFigures>('POST', '/edata/userTeamMonthDetail'),
-  getTeamProduct: row<SubAgentFields, ProductPolicyRecord[]>('POST', '/Edata/getUserPolicy'),
+  getCompleteSetupPolicyFee: none<RateSettingFields>('JSON', '/EuserPolicy/setUserPolicyFee'),
+  getPolicyRate: list<{ userId?: Id }, PolicyType>('POST', '/EuserPolicy/getPolicyClass'),
+  getSetRate: record<RateConfigurationFields, RateConfiguration>('POST', '/euserPolicy/getUserPolicyCfg'),
+  getTeamDetail: record<{ user_id: string }, SubAgentDetail>('POST', '/euser/userTeamDetail'),
+  getTeamList: record<TeamListFields, { list?: TeamMember[]; total?: Figure }>('POST', '/euser/userlist'),
+  getTeamPolicy: record<{ userId?: Id; user_type: TeamKind }, TeamFigures>('POST', '/edata/userTeamMonthDetail'),
+  getTeamProduct: list<SubAgentFields, ProductPolicyRecord>('POST', '/Edata/getUserPolicy'),
   // Only the status and msg of its answer are read.
-  updateProfit: row<ProfitShareFields, unknown>('POST', '/adjustProfit/updateProfit'),
+  updateProfit: none<ProfitShareFields>('POST', '/adjustProfit/updateProfit'),
 }

@@ -1,5 +1,5 @@
 // Service functions of the terminal stock, terminal lists and partners' terminals (pages/index/terminal).
-import { row, type Figure, type Id } from '@/catalogue/row'
+import { record, type Figure, type Id } from '@/catalogue/row'
 import type { AgentFields } from './home'
 
 /** Seconds since the epoch; 0 is an activation time for "not activated". */
@@ -93,10 +93,10 @@ export interface ActivationRow {
 }
 
 export const terminalRows = {
-  getActiveDetail: row<ActivationFields, RowPage<ActivationRow>>('POST', '/euser/getActiveList'),
-  getMyTerminalList: row<TerminalListFields, RowPage<TerminalRow>>('POST', '/Emachine/getMyMachines'),
-  getPartnerList: row<PartnerListFields, PartnerPage>('POST', '/eproduct/myAgentGroup'),
-  getPartnerTerminalDetail: row<AgentFields & { agent_id: string }, PartnerStock>('POST', '/eproduct/getStockInfoByAgtId'),
-  getTerminal: row<AgentFields, Stock>('POST', '/eproduct/stockData'),
-  getTerminalDetail: row<AgentFields & { sn: string }, TerminalRecord>('POST', '/Emachine/getMachineDetail'),
+  getActiveDetail: record<ActivationFields, RowPage<ActivationRow>>('POST', '/euser/getActiveList'),
+  getMyTerminalList: record<TerminalListFields, RowPage<TerminalRow>>('POST', '/Emachine/getMyMachines'),
+  getPartnerList: record<PartnerListFields, PartnerPage>('POST', '/eproduct/myAgentGroup'),
+  getPartnerTerminalDetail: record<AgentFields & { agent_id: string }, PartnerStock>('POST', '/eproduct/getStockInfoByAgtId'),
+  getTerminal: record<AgentFields, Stock>('POST', '/eproduct/stockData'),
+  getTerminalDetail: record<AgentFields & { sn: string }, TerminalRecord>('POST', '/Emachine/getMachineDetail'),
 }

@@ -1,5 +1,5 @@
 // Service functions of the terminal transfer, recall and transfer orders (pages/index/transfer).
-import { row, type Figure, type Id } from '@/catalogue/row'
+import { list, none, record, type Figure, type Id } from '@/catalogue/row'
 
 /** The record the choosers and the order calls send whole. */
 export interface TransferForm {
@@ -83,14 +83,14 @@ export interface OrderAnswerFields {
 }
 
 export const transferRows = {
-  getAgentList: row<TransferForm, TransferAgent[]>('POST', '/Emachine/getTransferUsers'),
-  getImplementBackSnCodeList: row<SerialPageFields | SerialRangeFields, SerialRow[]>('POST', '/Emachine/getTransferBackMachines'),
-  getImplementProductList: row<TransferForm, { id?: Id; name?: string }[]>('POST', '/Emachine/getTransferProducts'),
-  getImplementSnCodeList: row<SerialPageFields | SerialRangeFields, SerialRow[]>('POST', '/Emachine/getTransferMachines'),
+  getAgentList: list<TransferForm, TransferAgent>('POST', '/Emachine/getTransferUsers'),
+  getImplementBackSnCodeList: list<SerialPageFields | SerialRangeFields, SerialRow>('POST', '/Emachine/getTransferBackMachines'),
+  getImplementProductList: list<TransferForm, { id?: Id; name?: string }>('POST', '/Emachine/getTransferProducts'),
+  getImplementSnCodeList: list<SerialPageFields | SerialRangeFields, SerialRow>('POST', '/Emachine/getTransferMachines'),
   // Only the answer's msg is read.
-  getReceiveRejection: row<OrderAnswerFields, unknown>('POST', '/Emachine/operateTransferOrder'),
+  getReceiveRejection: none<OrderAnswerFields>('POST', '/Emachine/operateTransferOrder'),
   // The two orders: only the status and msg of their answers are read.
-  getTransferBackOrder: row<TransferForm, unknown>('POST', '/Emachine/addTransferBackOrder'),
-  getTransferOrder: row<TransferForm, unknown>('POST', '/Emachine/addTransferOrder'),
-  getTransferRecord: row<TransferOrdersFields, { list?: TransferOrder[]; total?: Figure }>('POST', '/emachine/getTransferOrders'),
+  getTransferBackOrder: none<TransferForm>('POST', '/Emachine/addTransferBackOrder'),
+  getTransferOrder: none<TransferForm>('POST', '/Emachine/addTransferOrder'),
+  getTransferRecord: record<TransferOrdersFields, { list?: TransferOrder[]; total?: Figure }>('POST', '/emachine/getTransferOrders'),
 }

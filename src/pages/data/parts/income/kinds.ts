@@ -16,8 +16,8 @@ export interface IncomeScreens {
     title: string
     /** A plain title bar: "产品类型" in the bar's own text colour. */
     plainBar: boolean
-    totals: ServiceFn<IncomeSummaryFields, IncomeTotals>
-    list: ServiceFn<IncomeSummaryFields, IncomePeriods>
+    totals: ServiceFn<IncomeSummaryFields, IncomeTotals | null>
+    list: ServiceFn<IncomeSummaryFields, IncomePeriods | null>
     totalCaption: string
     todayCaption: string
     rowCaption: string
@@ -25,7 +25,7 @@ export interface IncomeScreens {
     tap: 'record' | 'breakdown' | 'none'
   }
   own: {
-    fn: ServiceFn<OwnIncomeFields, IncomePeriods>
+    fn: ServiceFn<OwnIncomeFields, IncomePeriods | null>
     title: string
     totalCaption: string
     rowCaption: string
@@ -36,7 +36,7 @@ export interface IncomeScreens {
     clearRows: boolean
   }
   team: {
-    fn: ServiceFn<TeamIncomeFields, TeamIncome>
+    fn: ServiceFn<TeamIncomeFields, TeamIncome | null>
     title: string
     placeholder: string
     totalCaption: string

@@ -21,7 +21,7 @@ export interface DetailAnswer {
 
 export interface IncomeList {
   title: string
-  fn: ServiceFn<PeriodDetailFields, DetailAnswer>
+  fn: ServiceFn<PeriodDetailFields, DetailAnswer | null>
   /** Entries come under `list`, merchant summaries under `specific`; each holds `list` and `total`. */
   under: 'list' | 'specific'
   look: RowLook

@@ -12,7 +12,7 @@ export interface StockState<S extends Stock> {
 export const emptyRates = (): StockState<Stock>['rates'] => ({ total: '', own: '', team: '' })
 
 /** Loads the stock behind the loading mask into `into`; a refusal shows its message (the helper's). */
-export async function loadStock<F, S extends Stock>(svc: Service, fn: ServiceFn<F, S>, fields: F, into: StockState<S>): Promise<void> {
+export async function loadStock<F, S extends Stock>(svc: Service, fn: ServiceFn<F, S | null>, fields: F, into: StockState<S>): Promise<void> {
   const out = await svc.call(fn, fields, { loading: '加载中' })
   if (out.kind !== 'answered') return
   const s = out.result && typeof out.result === 'object' ? out.result : ({} as S)
