@@ -8,7 +8,8 @@ import { post, request, type Fields } from '@/requests'
 import { uploadFile } from '@/platform/http'
 import { fileAt, type PickedFiles } from '@/platform/files'
 import type { ChosenIndustry } from '@/platform/appState'
-import type { Figure, Id, LooseFields, ServiceFn, Shape } from './row'
+import { readAs, type Figure, type Id, type LooseFields, type ServiceFn, type Shape } from './row'
+import { accountApi, type SignInFields } from './agent/account'
 
 /** JSON: the record as JSON text; FORM: form-encoded; fixed: always these fields, whatever is given. */
 interface MerchantRow<F, R> {
@@ -56,6 +57,9 @@ export interface MerchantEntry {
   mercStatus?: Id
   mercStatusDesc?: string
 }
+
+/** The merchant sign-in: the agent sign-in's function, whose result is then the phone's merchant accounts. */
+export const merchantSignIn = readAs<SignInFields, MerchantEntry>(accountApi.getAccountLogin, 'list')
 
 /** The answer of `selectMerchant`: the new session. */
 export interface MerchantSession {

@@ -2,6 +2,7 @@
 // addresses of the merchant web pages.
 import { settings } from '@/config/settings'
 import { dayText } from '@/platform/time'
+import { isRecord } from '@/platform/isRecord'
 import type { Outcome, Refused } from './useService'
 import type { MerchantEntry } from '@/catalogue/merchant'
 
@@ -38,16 +39,12 @@ export function preselectedMercId(list: MerchantEntry[], storedMercId: unknown, 
 /** Today's trade refuses with status 201 when the merchant's visit is over. */
 export const visitOver = (out: Outcome<unknown>): out is Refused => out.kind === 'refused' && Number(out.status) === 201
 
-/** Only records count: a list, a text or nothing gives null. */
-export function asRecord<T extends object = Record<string, unknown>>(value: unknown): T | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null
-}
-
 /** A record carried as JSON text in a route query; anything else gives the empty record. */
 export function queryRecord<T extends object = Record<string, unknown>>(text: unknown): Partial<T> {
   if (typeof text !== 'string' || !text) return {}
   try {
-    return asRecord<Partial<T>>(JSON.parse(text)) ?? {}
+    const parsed: unknown = JSON.parse(text)
+    return isRecord(parsed) ? (parsed as Partial<T>) : {}
   } catch {
     return {}
   }

@@ -74,7 +74,7 @@ export interface Pending<R> extends Promise<Outcome<R>> {
 }
 
 /** What a shape gives the screen. */
-type Shaped<S extends Shape, T> = S extends 'list' ? T[] : S extends 'record' ? T | null : S extends 'text' ? string | null : null
+export type Shaped<S extends Shape, T> = S extends 'list' ? T[] : S extends 'record' ? T | null : S extends 'text' ? string | null : null
 
 export interface Service {
   /** Calls a catalogue function with its fields; an answer's result comes in the row's shape. */

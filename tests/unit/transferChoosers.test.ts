@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], loading: 0 }))
-const calls = vi.hoisted(() => ({ getAgentList: vi.fn(), getTransferOrder: vi.fn(), getTransferBackOrder: vi.fn(), gate: vi.fn(), switchTab: vi.fn() }))
+const calls = vi.hoisted(() => ({ getAgentList: Object.assign(vi.fn(), { serviceName: 'getAgentList', shape: 'list' }), getTransferOrder: vi.fn(), getTransferBackOrder: vi.fn(), gate: vi.fn(), switchTab: vi.fn() }))
 const pages = vi.hoisted(() => ({ mine: { id: 1 }, top: null as unknown }))
 vi.mock('@/platform/ui', () => ({
   showToast: (t: string) => ui.toasts.push(t),

@@ -35,14 +35,19 @@ interface Pending {
   reject: (e: unknown) => void
 }
 
-/** Mounts the list in a component (the search pause lives with the screen). */
+/** Runs the setup in a mounted component (the search pause lives with the screen). */
+function inComponent(setup: () => unknown) {
+  mount(defineComponent({ setup: () => (setup(), () => h('div')) }))
+}
+
+/** Mounts the list in a component. */
 function setup(extra: Partial<Options> = {}) {
   const sent: Pending[] = []
   let list!: ReturnType<typeof usePagedList<{ page: number }, Page | null, string, string>>
   const send = ({ page }: { page: number }) =>
     new Promise((resolve, reject) => sent.push({ page, resolve: resolve as Pending['resolve'], reject })) as ReturnType<ServiceFn<unknown, unknown>>
   const row: ServiceFn<{ page: number }, Page | null> = Object.assign(send, { serviceName: 'getList', shape: 'record' as const })
-  mount(defineComponent({ setup: () => ((list = usePagedList({ row, fields: (page: number) => ({ page }), ...extra })), () => h('div')) }))
+  inComponent(() => (list = usePagedList({ row, fields: (page: number) => ({ page }), ...extra })))
   return { list: () => list, sent }
 }
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -228,5 +233,26 @@ describe('usePagedList', () => {
       void s.list().more()
       expect(s.sent[1].page).toBe(2)
     })
+  })
+})
+
+describe('usePagedList with a unique key', () => {
+  it('appends no row already held and ends when the rows sent reach the total', async () => {
+    const sent: ((v: unknown) => void)[] = []
+    const send = () => new Promise((resolve) => sent.push(resolve as (v: unknown) => void)) as ReturnType<ServiceFn<unknown, unknown>>
+    type Keyed = { id?: number | null }
+    const row: ServiceFn<{ page: number }, { list?: Keyed[]; total?: number } | null> = Object.assign(send, { serviceName: 'getList', shape: 'record' as const })
+    let list!: ReturnType<typeof usePagedList<{ page: number }, { list?: Keyed[]; total?: number } | null, Keyed, Keyed>>
+    inComponent(() => (list = usePagedList({ row, fields: (page: number) => ({ page }), key: 'id' })))
+    const ids = (...keys: (number | null)[]) => ({ data: { status: 200, msg: '', result: { list: keys.map((id) => ({ id })), total: 6 } } })
+    void list.reload()
+    sent[0](ids(1, 2, 3))
+    await flush()
+    void list.more()
+    // Two rows of page 1 again, one new, and rows without a key always count as new.
+    sent[1](ids(2, 3, null))
+    await flush()
+    expect(list.state.list.map((r) => r.id)).toEqual([1, 2, 3, null])
+    expect(list.state.complete).toBe(true)
   })
 })

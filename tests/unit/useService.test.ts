@@ -192,3 +192,28 @@ describe("a screen's own effects", () => {
     expect([ui.toasts, action.mock.calls.length, svc.shown, svc.gone]).toEqual([['x'], 1, true, false])
   })
 })
+
+describe('result shapes', () => {
+  const page: FakePage = { onTop: true, unloaded: false }
+  const shapedCall = (shape: 'list' | 'record' | 'text' | 'none', result: unknown) => {
+    const row = Object.assign(() => Promise.resolve({ data: { status: 200, msg: '', ...(result === undefined ? {} : { result }) } }), { serviceName: 'getThing', shape })
+    return serviceOf(page as never).call(row as unknown as ServiceFn<void, unknown>, undefined)
+  }
+  it.each([
+    // shape, result as sent, result given to the screen
+    ['list', [{ a: 1 }], [{ a: 1 }]],
+    ['list', undefined, []],
+    ['list', { list: [1] }, []],
+    ['list', 'x', []],
+    ['record', { a: 1 }, { a: 1 }],
+    ['record', [{ a: 1 }], null],
+    ['record', 'x', null],
+    ['record', null, null],
+    ['text', 'https://a.example/s', 'https://a.example/s'],
+    ['text', 12, '12'],
+    ['text', { a: 1 }, null],
+    ['none', { a: 1 }, null],
+  ] as const)('%s row, result %j: the screen gets %j', async (shape, result, given) => {
+    expect(await shapedCall(shape, result)).toEqual({ kind: 'answered', msg: '', result: given })
+  })
+})

@@ -15,7 +15,7 @@ export const emptyRates = (): StockState<Stock>['rates'] => ({ total: '', own: '
 export async function loadStock<F, S extends Stock>(svc: Service, fn: ServiceFn<F, S | null>, fields: F, into: StockState<S>): Promise<void> {
   const out = await svc.call(fn, fields, { loading: '加载中' })
   if (out.kind !== 'answered') return
-  const s = out.result && typeof out.result === 'object' ? out.result : ({} as S)
+  const s = out.result ?? ({} as S)
   into.stock = s
   into.rates = {
     total: activationRate(s.totalActive, s.totalMachine),

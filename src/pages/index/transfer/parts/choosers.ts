@@ -61,8 +61,7 @@ export function useChooser<Raw extends object, Row extends { id: Id }>(options: 
     if (out.kind === 'gone') return
     pending = null
     if (out.kind !== 'answered') return
-    const list: unknown[] = Array.isArray(out.result) ? out.result : []
-    state.rows = list.map((raw) => options.map((raw && typeof raw === 'object' ? raw : {}) as Raw)) as UnwrapRef<Row[]>
+    state.rows = out.result.map((raw) => options.map((raw && typeof raw === 'object' ? raw : {}) as Raw)) as UnwrapRef<Row[]>
     state.empty = state.rows.length === 0
   }
 
