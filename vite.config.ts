@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { contentPolicy, type PolicySettings } from './src/app/contentPolicy'
+import { contentPolicy, type PolicySettings } from './src/app/contentPolicy.ts'
 
 // Vant's icon stylesheet inlines its font (with a fallback on an outside host) and holds a rule
 // per glyph, some 260 of them. Both become files of their own: the icon component links the glyph

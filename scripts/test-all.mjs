@@ -1,8 +1,9 @@
 // Runs every check and suite: type check, lint, unit tests, browser tests, after installing the
-// browser and font the browser tests need when missing. Ends with one line "N passed, N failed"
-// summed over the suites.
+// browser and font the browser tests need when missing. Says how many checks each suite ran, then
+// ends with one line "N passed, N failed" summed over the suites.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, rmSync, mkdirSync } from 'node:fs'
+import { ESLint } from 'eslint'
 
 const env = { ...process.env, TZ: 'Asia/Shanghai' }
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1
@@ -17,12 +18,34 @@ const step = (name, ok) => {
   if (!ok) failed += 1
 }
 
-step('type check', run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']) === 0)
-step('lint', run('npx', ['eslint', '.']) === 0)
+const ran = {}
+
+// The listing of checked files goes to stdout with the errors; only the errors are shown.
+const tsc = spawnSync('npx', ['vue-tsc', '--noEmit', '--listFiles', '-p', 'tsconfig.json'], { env, encoding: 'utf8', maxBuffer: 64 << 20 })
+const listed = (tsc.stdout ?? '').split('\n').filter((l) => l.startsWith('/'))
+const own = listed.filter((l) => l.startsWith(process.cwd() + '/') && !l.includes('/node_modules/'))
+process.stdout.write((tsc.stdout ?? '').split('\n').filter((l) => !l.startsWith('/')).join('\n'))
+process.stderr.write(tsc.stderr ?? '')
+ran.type = `${own.length} files`
+step('type check', tsc.status === 0)
+
+let lintOk = false
+try {
+  const eslint = new ESLint()
+  const results = await eslint.lintFiles(['.'])
+  const shown = await (await eslint.loadFormatter('stylish')).format(results)
+  if (shown) console.log(shown)
+  ran.lint = `${results.length} files`
+  lintOk = results.every((r) => r.errorCount === 0 && r.fatalErrorCount === 0)
+} catch (e) {
+  console.error(e)
+}
+step('lint', lintOk)
 
 const unit = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json'])
 try {
   const r = JSON.parse(readFileSync('test-results/unit.json', 'utf8'))
+  ran.unit = `${r.numTotalTests} tests`
   passed += r.numPassedTests
   failed += r.numFailedTests + (unit !== 0 && r.numFailedTests === 0 ? 1 : 0)
 } catch {
@@ -35,6 +58,7 @@ if (build === 0) {
   const e2e = run('npx', ['playwright', 'test'])
   try {
     const r = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'))
+    ran.browser = `${r.stats.expected + r.stats.unexpected + (r.stats.flaky ?? 0)} tests`
     passed += r.stats.expected + (r.stats.flaky ?? 0)
     failed += r.stats.unexpected + (e2e !== 0 && r.stats.unexpected === 0 ? 1 : 0)
   } catch {
@@ -42,5 +66,7 @@ if (build === 0) {
   }
 }
 
+const kinds = [['type check', ran.type], ['lint', ran.lint], ['unit', ran.unit], ['browser', ran.browser]]
+console.log('\nChecks run: ' + kinds.map(([k, n]) => `${k} ${n ?? 'not run'}`).join(', '))
 console.log(`\n${passed} passed, ${failed} failed`)
 process.exit(failed ? 1 : 0)

@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeAll, beforeEach } from 'vitest'
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest'
 import { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, pageMounted, alive, stack, top, isOnTop, isUnloaded, setRouteTable, drawTabAhead, findRoute, type PageEntry } from '@/platform/nav'
 import { routeTable } from '@/app/routes'
 import { parseQuery, parseUrl, buildUrl } from '@/platform/query'
@@ -141,9 +141,15 @@ describe('page stack', () => {
     expect(log.filter((l) => l.endsWith('unload')).sort()).toEqual(['index/index unload', 'index/splash unload', 'mine/index unload', 'set/index unload'])
   })
 
-  it('an unknown route opens nothing', () => {
-    expect(navigateTo('/pages/nowhere').ok).toBe(false)
-    expect(stack.value).toHaveLength(1)
+  it('an unknown route opens nothing and says so', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    try {
+      expect(navigateTo('/pages/nowhere').ok).toBe(false)
+      expect(stack.value).toHaveLength(1)
+      expect(warn).toHaveBeenCalledWith('No page at', '/pages/nowhere')
+    } finally {
+      warn.mockRestore()
+    }
   })
 
   it('a page can call an operation offered by the page below', () => {
