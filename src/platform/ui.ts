@@ -67,8 +67,10 @@ function toastBox(): HTMLElement {
     box.setAttribute('role', 'status')
     box.setAttribute('aria-live', 'polite')
     box.style.display = 'none'
-    // Above the pages and any popup, below the tap mask.
+    // Above the pages and any popup, below the tap mask. A tap on the pill goes to what lies under
+    // it: only the mask of a masked indicator swallows taps.
     box.style.zIndex = '2147483646'
+    box.style.pointerEvents = 'none'
   }
   if (!box.isConnected) document.body.appendChild(box)
   return box
