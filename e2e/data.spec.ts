@@ -240,4 +240,19 @@ test.describe('QR code', () => {
     await app.top().getByRole('button', { name: '关闭' }).click()
     await expect(app.top().locator('canvas')).toHaveCount(0)
   })
+
+  for (const ratio of [2, 3]) {
+    test.describe(`on a screen of pixel ratio ${ratio}`, () => {
+      test.use({ deviceScaleFactor: ratio })
+      test('the code is drawn at the screen\'s pixels and keeps its size on screen', async ({ app }) => {
+        await app.signIn()
+        await app.open('/pages/data/qrCode')
+        const canvas = app.top().locator('canvas')
+        await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL().length)).toBeGreaterThan(2000)
+        expect(await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([240 * ratio, 240 * ratio])
+        const box = (await canvas.boundingBox())!
+        expect([box.width, box.height]).toEqual([240, 240])
+      })
+    })
+  }
 })
