@@ -107,6 +107,8 @@ test.describe('merchant home', () => {
 
   test('switch: the shown merchant is chosen in advance; another one opens its session and its home', async ({ app, page, standIn }) => {
     standIn.script('/emerchant/selectMerchant', ok({ third_session: 'tok-merchant-12', merchant_id: 'M12', applyNo: 'AP202612150002', mercStatus: 1 }))
+    // Each merchant its own figures, so the home shows whose trade it reloaded.
+    standIn.always('/statistics_trade/getMerchantTrade', ({ body }) => ok(body.mercId === OTHER_MERC_ID ? { tradeAmount: '1268.00', tradeNum: 6 } : { tradeAmount: '8650.50', tradeNum: 23 }))
     await seedMerchant(app)
     await app.open('/pages/index/merchantIndex')
     await app.request('/emerchant/getBillList')

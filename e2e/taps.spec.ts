@@ -14,22 +14,12 @@
 // Covered: the element at the control's centre (document.elementFromPoint) is neither the control
 // nor inside it. Hit area: how far from the centre, along the two centre lines, a touch still
 // lands on the control or inside it (an invisible pseudo-element of the control counts as it).
-import type { BrowserContext, Page } from '@playwright/test'
-import { test, expect, agentUser, App } from './fixtures'
+import type { BrowserContext } from '@playwright/test'
+import { test, expect, type App } from './fixtures'
 import { allRoutes } from './routes'
+import { onRoute, slicesOf } from './routeSweep'
 
 const MIN = 44
-
-// Merchant screens are opened by a signed-in merchant, the rest by an agent.
-const merchantRoutes = /^\/pages\/(merchant\/|index\/merchantIndex|mine\/merchant)/
-const merchant = {
-  token: 'tok-merchant-11',
-  merchantId: 'M11',
-  mercId: '898330157220001',
-  merchantInfo: { registPhone: '13700000001' },
-  applyNo: 'AP202612010001',
-  mercStatus: 3,
-}
 
 interface Finding {
   control: string
@@ -113,41 +103,16 @@ function inspectControls(min: number): Finding[] {
   return findings
 }
 
-/** Waits until the screen has its answers and nothing is moving. */
-async function settle(page: Page, inFlight: () => number) {
-  await expect.poll(() => inFlight()).toBe(0)
-  await page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('.van-toast--loading')].some((e) => e.checkVisibility()) &&
-      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  )
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
-}
-
 async function sweepRoute(context: BrowserContext, standIn: App['standIn'], route: string): Promise<string[]> {
-  const page = await context.newPage()
-  const app = new App(page, standIn)
-  let inFlight = 0
-  page.on('request', () => inFlight++)
-  page.on('requestfinished', () => inFlight--)
-  page.on('requestfailed', () => inFlight--)
-  if (merchantRoutes.test(route)) await app.seed(merchant)
-  else await app.signIn(agentUser)
-  await page.goto('/#' + route)
-  await expect(page.locator('section.page:visible')).toHaveCount(1)
-  await settle(page, () => inFlight)
-  const findings = await page.evaluate(inspectControls, MIN)
-  await page.close()
-  return [
-    ...findings.map((f) => `${route} ${f.control}: ${f.covered ? 'covered by ' + f.covered : `hit area ${f.width} x ${f.height}`}`),
-    ...app.errors.map((e) => `${route}: ${e.split('\n')[0]}`),
-  ]
+  return onRoute(context, standIn, route, async (page) =>
+    (await page.evaluate(inspectControls, MIN)).map((f) => `${f.control}: ${f.covered ? 'covered by ' + f.covered : `hit area ${f.width} x ${f.height}`}`),
+  )
 }
 
 test.describe.configure({ mode: 'parallel' })
 
 const SLICES = 4
-const slices = Array.from({ length: SLICES }, (_, i) => allRoutes.filter((_, j) => j % SLICES === i))
+const slices = slicesOf(allRoutes, SLICES)
 
 for (const [i, routes] of slices.entries()) {
   test(`routes ${i + 1}/${SLICES}: every control is uncovered and at least ${MIN} x ${MIN} px`, async ({ browser, standIn }) => {

@@ -2,6 +2,7 @@ import { createDecipheriv } from 'node:crypto'
 import { test, expect, agentUser, type App, holdClock } from './fixtures'
 import type { Page } from '@playwright/test'
 import { ok, refuse } from '../stand-in/server'
+import { ledgerAnswer } from '../stand-in/handlers/wallet'
 
 const KEY = Buffer.from('qlth2026fieldkey')
 /** Plain text of an encrypted field as the phone sends it. */
@@ -123,6 +124,8 @@ test.describe('wallet', () => {
 
 test.describe('wallet detail', () => {
   test('pages of 10, 10 and 5 entries, then the footer and nothing more is sent', async ({ app, standIn }) => {
+    // The whole of today's sample ledger, its evening entries too.
+    standIn.always(LEDGER, (req) => ledgerAnswer(req, today + ' 23:59:59'))
     await app.signIn()
     await app.open('/pages/mine/wallet/detailed')
     expect((await app.request(LEDGER)).body).toEqual({ sDate: today, eDate: today, userId: '1001', cur_page: '1', page_num: '10', pageFlag: '0', log_class: '' })
@@ -146,6 +149,8 @@ test.describe('wallet detail', () => {
   })
 
   test('a kind or a start date starts again at page 1; an empty answer shows the empty state', async ({ app, page, standIn }) => {
+    // The whole of today's sample ledger, its evening entries too.
+    standIn.always(LEDGER, (req) => ledgerAnswer(req, today + ' 23:59:59'))
     await app.signIn()
     await app.open('/pages/mine/wallet/detailed')
     await expect(app.top().locator('.entry')).toHaveCount(10)

@@ -3,7 +3,7 @@
 // period, paged and searchable as the screens ask.
 import { ok, type Handler, type Received } from '../server'
 import { bodyField as field } from '../fields'
-import { TEAM, pad, hash, periods, ordered, sum } from '../statFigures'
+import { TEAM, pad, hash, periods, ordered, sum, shanghaiNow, activationsOf, activatedIn, shareOut } from '../statFigures'
 
 const money = (key: string, scale: number) => (((hash(key) % 9000) + 100) * scale + (hash(key + '.') % 100) / 100).toFixed(2)
 const count = (key: string, max: number) => hash(key) % max
@@ -30,9 +30,10 @@ const MERCHANTS = [
 const KINDS = ['贷记卡', '借记卡', '微信', '支付宝', '银联扫码']
 const JOBS = ['自主调价', '费率调价', '秒到调价']
 
-/** Terminals and merchants of one period (the month of its start). */
+/** Terminals and merchants of one period (the month of its start); none activated after now. */
 function terminals(req: Received, n: number) {
   const month = (field(req, 'queryDateStart') || '2026-01').slice(0, 7)
+  const now = shanghaiNow()
   return Array.from({ length: n }, (_, i) => {
     const [mercName, mercId] = MERCHANTS[i % MERCHANTS.length]
     const day = `${month}-${pad(1 + ((i * 7) % 27))}`
@@ -44,16 +45,16 @@ function terminals(req: Received, n: number) {
       bind: `${month}-${pad(1 + ((i * 7) % 27))} 0${i % 9}:${pad((i * 17) % 60)}:${pad((i * 31) % 60)}`,
       key: month + field(req, 'machineType') + i,
     }
-  })
+  }).filter((t) => t.time <= now)
 }
 
 const handlers: Record<string, Handler> = {
   '/statistics_active/active_preview_statistics': (req) => {
     const p = field(req, 'machineType')
-    const selfStock = 300 + count('ss' + p, 200)
-    const selfActive = Math.floor(selfStock * 0.7)
-    const groupStock = 1200 + count('gs' + p, 600)
-    const groupActive = Math.floor(groupStock * 0.62)
+    const selfActive = activationsOf('self', p).totalActive
+    const groupActive = activationsOf('team', p).totalActive
+    const selfStock = selfActive + 60 + count('ss' + p, 140)
+    const groupStock = groupActive + 300 + count('gs' + p, 600)
     const ratio = (a: number, b: number) => ((a / b) * 100).toFixed(2) + '%'
     return ok({
       p_totalActiveNum: String(selfActive + groupActive),
@@ -68,16 +69,27 @@ const handlers: Record<string, Handler> = {
     })
   },
   '/statistics_active/active_statistics': (req) => {
-    const rows = rangeOf(req).map((date) => ({ date, activeNum: String(count('all' + field(req, 'machineType') + date, 90) + 10) }))
+    const p = field(req, 'machineType')
+    const rows = rangeOf(req).map((date) => ({
+      date,
+      activeNum: String(activatedIn('self', p, date, () => count('all' + p + date, 90) + 10) + activatedIn('team', p, date, () => 0)),
+    }))
     return ok({ totalActiveNum: String(rows.reduce((a, r) => a + Number(r.activeNum), 0)), specific: ordered(req, rows) })
   },
   '/statistics_active/self_active_statistics': (req) => {
-    const rows = rangeOf(req).map((date) => ({ date, activeNum: String(count('self' + field(req, 'machineType') + date, 40) + 3) }))
+    const p = field(req, 'machineType')
+    const rows = rangeOf(req).map((date) => ({ date, activeNum: String(activatedIn('self', p, date, () => count('self' + p + date, 40) + 3)) }))
     return ok({ totalActiveNum: String(rows.reduce((a, r) => a + Number(r.activeNum), 0)), specific: ordered(req, rows) })
   },
   '/statistics_active/group_active_statistics': (req) => {
-    const key = field(req, 'queryDateStart') + field(req, 'queryDateEnd') + field(req, 'machineType')
-    const team = TEAM.map((a) => ({ ...a, activeNum: String(count(key + a.agentCode, 60) + 1) }))
+    const p = field(req, 'machineType')
+    const [start, end] = [field(req, 'queryDateStart'), field(req, 'queryDateEnd')]
+    const key = start + end + p
+    // This month's team activations are the home tab's, shared among the sub-agents.
+    const month = shanghaiNow().slice(0, 7)
+    const thisMonth = start.slice(0, 7) === month && end.slice(0, 7) === month && start.length === 7
+    const shares = thisMonth ? shareOut(activationsOf('team', p).monthActive, TEAM.map((a) => a.agentCode)) : TEAM.map((a) => count(key + a.agentCode, 60) + 1)
+    const team = TEAM.map((a, i) => ({ ...a, activeNum: String(shares[i]) }))
     const found = team.filter((r) => matches(field(req, 'agentParam'), r.agentName, r.agentCode))
     return ok({ totalActiveNum: String(team.reduce((a, r) => a + Number(r.activeNum), 0)), specific: page(req, found) })
   },

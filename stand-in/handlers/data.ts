@@ -2,7 +2,7 @@
 // per period, the team by sub-agent, and the single merchant transactions of a period.
 import { ok, type Handler, type Received } from '../server'
 import { bodyField as field } from '../fields'
-import { TEAM, pad, hash } from '../statFigures'
+import { TEAM, hash, periods, timesOf } from '../statFigures'
 
 /** A stable figure for a key, so each month and product has its own. */
 function figure(key: string, scale: number, places = 2): string {
@@ -19,30 +19,6 @@ function split(key: string, scale: number, places = 2): [string, string, string]
 }
 const monthKey = (req: Received) => field(req, 'queryDate') + '|' + field(req, 'machineType')
 
-/** Periods of a range, newest first: months "YYYY-MM" or days "YYYY-MM-DD". */
-function periods(start: string, end: string, type: string): string[] {
-  const out: string[] = []
-  const [lo, hi] = start <= end ? [start, end] : [end, start]
-  if (type === '2' && /^\d{4}-\d{2}-\d{2}$/.test(lo) && /^\d{4}-\d{2}-\d{2}$/.test(hi)) {
-    const d = new Date(lo + 'T00:00:00Z')
-    while (out.length < 62) {
-      const text = `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`
-      if (text > hi) break
-      out.push(text)
-      d.setUTCDate(d.getUTCDate() + 1)
-    }
-  } else {
-    let [y, m] = lo.split('-').map(Number)
-    const [ey, em] = hi.split('-').map(Number)
-    if (!y || !m || !ey || !em) return out
-    while ((y < ey || (y === ey && m <= em)) && out.length < 36) {
-      out.push(`${y}-${pad(m)}`)
-      m += 1
-      if (m > 12) [y, m] = [y + 1, 1]
-    }
-  }
-  return out.reverse()
-}
 const rangeKey = (req: Received) => ['queryDateStart', 'queryDateEnd', 'machineType', 'scopeType'].map((f) => field(req, f)).join('|')
 
 const KINDS = ['贷记卡', '借记卡', '支付宝', '微信', '银联扫码', '闪付', '准贷记卡', '其他']
@@ -51,16 +27,12 @@ const MERCHANTS = ['杭州市西湖区品味小馆', '上海浦东鲜果铺', '�
 const FEE_TYPES = ['借记卡', '贷记卡', '银联扫码', '支付宝', '微信']
 const CODES = ['DC', 'CC', 'CUP', 'ALI', 'WX']
 
-/** A period's single transactions: 23 a month, in time order, newest first. */
+/** A period's single transactions: 23 a month, newest first, none after now. */
 function transactionsOf(start: string, end: string) {
   const month = (start || end).slice(0, 7)
-  const [y, m] = month.split('-').map(Number)
-  if (!y || !m) return []
-  return Array.from({ length: 23 }, (_, i) => {
-    const day = 28 - i
-    const time = `${y}-${pad(m)}-${pad(day)} ${pad(9 + (i % 10))}:${pad((i * 7) % 60)}:${pad((i * 13) % 60)}`
-    return { mercNm: MERCHANTS[i % MERCHANTS.length], feeType: FEE_TYPES[i % 5], code: CODES[i % 5], txnAmt: figure(month + i, 0.3), txnTm: time }
-  }).filter((t) => (start.length === 10 ? t.txnTm.slice(0, 10) >= start : true) && (end.length === 10 ? t.txnTm.slice(0, 10) <= end : true))
+  return timesOf(month, 23, 'trade')
+    .map((time, i) => ({ mercNm: MERCHANTS[i % MERCHANTS.length], feeType: FEE_TYPES[i % 5], code: CODES[i % 5], txnAmt: figure(month + i, 0.3), txnTm: time }))
+    .filter((t) => (start.length === 10 ? t.txnTm.slice(0, 10) >= start : true) && (end.length === 10 ? t.txnTm.slice(0, 10) <= end : true))
 }
 
 const handlers: Record<string, Handler> = {
@@ -100,7 +72,7 @@ const handlers: Record<string, Handler> = {
   },
   '/statistics_trade/self_amount_statistics': (req) => {
     const key = field(req, 'machineType')
-    const rows = periods(field(req, 'queryDateStart'), field(req, 'queryDateEnd'), '1').map((payDate) => ({
+    const rows = periods(field(req, 'queryDateStart'), field(req, 'queryDateEnd'), false).map((payDate) => ({
       payDate,
       tradeAmount: figure(key + payDate, 20),
       tradeNum: figure(key + payDate + 'n', 0.04, 0),

@@ -2,6 +2,7 @@
 // filter and search, the sub-agent lists and their activations.
 import { ok, type Handler, type Received } from '../server'
 import { bodyOrQueryField as field } from '../fields'
+import { SAMPLE_ACTIVATIONS, SAMPLE_INCOME } from '../statFigures'
 
 const pageOf = <T>(rows: T[], page: string, size: string, fallback = 10) => {
   const n = Math.max(1, Number(page) || 1)
@@ -57,7 +58,8 @@ const activations = Array.from({ length: 14 }, (_, i) => ({
   join_time: BASE - 86400 * 3 - i * 2700,
 }))
 
-const byLine = (req: Received, one: Record<string, string | number>, two: Record<string, string | number>) =>
+type Figures = Record<string, string | number>
+const byLine = (req: Received, one: Figures, two: Figures) =>
   ok(field(req, 'productType') === '2' ? two : one)
 
 const handlers: Record<string, Handler> = {
@@ -65,8 +67,11 @@ const handlers: Record<string, Handler> = {
     byLine(req, { day_trade: '12,860.00', month_trade: '386,520.50', total_trade: '4,218,906.30' }, { day_trade: '3,200.00', month_trade: '58,930.00', total_trade: '216,480.00' }),
   '/edata/getGroupStat': (req) =>
     byLine(req, { day_trade: '96,430.20', month_trade: '2,865,110.00', total_trade: '31,502,778.60' }, { day_trade: '18,900.00', month_trade: '402,350.00', total_trade: '1,860,200.00' }),
-  '/edata/userActiveStat': (req) => byLine(req, { todayActive: 3, monthActive: 41, totalActive: 528 }, { todayActive: 1, monthActive: 9, totalActive: 62 }),
-  '/edata/groupActiveStat': (req) => byLine(req, { todayActive: 27, monthActive: 356, totalActive: 4890 }, { todayActive: 6, monthActive: 71, totalActive: 640 }),
+  '/edata/userActiveStat': (req) => byLine(req, SAMPLE_ACTIVATIONS.self[0], SAMPLE_ACTIVATIONS.self[1]),
+  '/edata/groupActiveStat': (req) => byLine(req, SAMPLE_ACTIVATIONS.team[0], SAMPLE_ACTIVATIONS.team[1]),
+  // The wallet shows the same income; another agent has none yet.
+  '/edata/getUserIncome': (req) =>
+    ok(field(req, 'userId') === '1001' ? SAMPLE_INCOME : { total_income: '0.00', today_income: '0.00', month_income: '0.00' }),
 
   '/Emachine/getMyMachines': (req) => {
     const status = field(req, 'sn_status')

@@ -1,6 +1,7 @@
 // The merchant's own pages: identity recognition, settlement card, today's trade, bills, the
 // merchant switch, terminal binding and the merchant's information.
 import { ok, refuse, type Handler, type Received } from '../server'
+import { hash, shanghaiNow, timesOf } from '../statFigures'
 
 const origin = (req: Received) => `http://${req.headers.host ?? '127.0.0.1'}`
 const picture = (req: Received, name: string) => `${origin(req)}/static/merchant-home/${name}.png`
@@ -19,24 +20,30 @@ const kinds: [feeTyp: string, txnCd: string][] = [
   ['CUP', '银联扫码'],
 ]
 
-/** The bills of a month: 23 of them, newest first, a few not yet settled and one failed. */
-function bills(month: string): Record<string, unknown>[] {
-  const [y, m] = month.split('-').map(Number)
-  const stamp = Number.isFinite(y) && Number.isFinite(m) ? `${y}${String(m).padStart(2, '0')}` : '202612'
-  return Array.from({ length: 23 }, (_, i) => {
-    const day = String(28 - i).padStart(2, '0')
-    const [feeTyp, txnCd] = kinds[i % kinds.length]
-    const amount = ((i * 137.31 + 58.6) % 2980) + 12
+/** A merchant's bills of a month: 23 in a month (fewer so far this month), newest first, the first few not yet settled and one failed. */
+function bills(month: string, mercId: string): Record<string, unknown>[] {
+  const valid = /^\d{4}-\d{2}$/.test(month) ? month : thisMonth()
+  return timesOf(valid, 23, mercId).map((txnTm, i) => {
+    const [feeTyp, txnCd] = kinds[(i + hash(mercId)) % kinds.length]
+    const amount = ((hash(mercId + txnTm) % 298000) + 1200) / 100
     return {
-      tid: `T${stamp}${day}${String(100000 + i * 7919).slice(-6)}`,
+      tid: `T${txnTm.replace(/\D/g, '')}${String(100000 + i * 7919).slice(-6)}`,
       feeTyp,
       txnCd,
       isCalc: i < 3 ? 0 : 1,
       ttxnSts: i === 4 ? '失败' : '成功',
-      txnTm: `${stamp.slice(0, 4)}-${stamp.slice(4)}-${day} ${String(9 + (i % 12)).padStart(2, '0')}:${String((i * 17) % 60).padStart(2, '0')}:${String((i * 29) % 60).padStart(2, '0')}`,
+      txnTm,
       txnAmt: amount.toFixed(2),
     }
   })
+}
+
+/** Today's trade of a merchant: its successful bills of today. */
+function todayTrade(mercId: string) {
+  const today = shanghaiNow().slice(0, 10)
+  const done = bills(thisMonth(), mercId).filter((b) => String(b.txnTm).startsWith(today) && b.ttxnSts === '成功')
+  const cents = done.reduce((a, b) => a + Math.round(Number(b.txnAmt) * 100), 0)
+  return { tradeAmount: (cents / 100).toFixed(2), tradeNum: done.length }
 }
 
 function page(rows: Record<string, unknown>[], body: Record<string, unknown>) {
@@ -45,10 +52,7 @@ function page(rows: Record<string, unknown>[], body: Record<string, unknown>) {
   return ok({ list: rows.slice((cur - 1) * size, cur * size), total: rows.length })
 }
 
-const thisMonth = () => {
-  const d = new Date()
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
-}
+const thisMonth = () => shanghaiNow().slice(0, 7)
 
 const handlers: Record<string, Handler> = {
   '/ocr/identityCard': (req) => {
@@ -60,14 +64,14 @@ const handlers: Record<string, Handler> = {
   '/emerchant/realNameMerchant': ({ body }) => (body.name && body.idCardCode ? ok(null, '提交成功') : refuse('身份信息不完整')),
   '/euser/addMerchantBankCard': ({ body }) =>
     /^\d{12,19}$/.test(String(body.cardNumber ?? '').replace(/\s/g, '')) ? ok(null, '提交成功') : refuse('银行卡号格式不正确'),
-  '/statistics_trade/getMerchantTrade': ({ body }) => ok({ tradeAmount: body.mercId === accounts[1].mercId ? '1268.00' : '8650.50', tradeNum: body.mercId === accounts[1].mercId ? 6 : 23 }),
+  '/statistics_trade/getMerchantTrade': ({ body }) => ok(todayTrade(String(body.mercId ?? ''))),
   '/emerchant/getMerchantInfo': () => ok(accounts),
   '/emerchant/getMerchantDetail': ({ body }) => {
     const entry = accounts.find((a) => a.mercId === String(body.mercId ?? '')) ?? accounts[0]
     return ok({ mercNm: entry.mercNm, name: '王小明', mercId: entry.mercId, number: entry === accounts[0] ? 'N8600012345678' : '' })
   },
   '/euser/getMerchantBankCard': () => ok({ real_name: '王小明', bank_name: '中国建设银行', card_number: '6217001540012345678' }),
-  '/emerchant/getBillList': ({ body }) => page(bills(String(body.tradeMonth ?? thisMonth())), body),
+  '/emerchant/getBillList': ({ body }) => page(bills(String(body.tradeMonth ?? thisMonth()), String(body.mercId ?? '')), body),
   '/emachine/getMachineByMerchant': ({ body }) =>
     String(body.mercId ?? '') === accounts[0].mercId
       ? ok({ name: '电签POS', number: 'N8600012345678', join_time: 1795000000, dcpay: '0.60', dctop: '20', ccpay: '0.60', cuppay: '0.38', alipay: '0.38', wxpay: '0.38', t0: '3' })

@@ -21,7 +21,9 @@ function amount(key: string, scale: number): string {
 function monthsBetween(begin: string, end: string): string[] {
   const out: string[] = []
   let [y, m] = begin.split('-').map(Number)
-  const [ey, em] = end.split('-').map(Number)
+  // No month to come has trade yet.
+  const last = today().slice(0, 7)
+  const [ey, em] = (end > last ? last : end).split('-').map(Number)
   if (!y || !m || !ey || !em) return out
   while ((y < ey || (y === ey && m <= em)) && out.length < 60) {
     out.push(`${y}-${pad(m)}`)
@@ -32,7 +34,14 @@ function monthsBetween(begin: string, end: string): string[] {
 }
 
 const MERCHANTS = ['杭州市西湖区品味小馆', '上海浦东鲜果铺', '南京鼓楼便利店', '苏州吴中茶舍', '宁波海曙五金行', '温州鹿城服装店', '合肥蜀山烘焙坊']
-const KINDS = ['DC', 'CC', 'CUP', 'ALI', 'WX']
+// The payment kind code a trade is filtered by, and the transaction kind it shows as text.
+const KINDS: [code: string, text: string][] = [
+  ['DC', '借记卡消费'],
+  ['CC', '贷记卡消费'],
+  ['CUP', '银联扫码消费'],
+  ['ALI', '支付宝扫码消费'],
+  ['WX', '微信扫码消费'],
+]
 
 /** Single transactions: a dozen today (closer together early in the day), then a few a day going back. */
 function transactions() {
@@ -43,7 +52,8 @@ function transactions() {
     const at = shanghai(now - (i < 12 ? i * step : (i - 10) * 86400000 + i * 911000))
     return {
       mercNm: MERCHANTS[i % MERCHANTS.length],
-      txnCd: KINDS[i % KINDS.length],
+      code: KINDS[i % KINDS.length][0],
+      txnCd: KINDS[i % KINDS.length][1],
       txnAmt: amount('t' + i, 0.05),
       txnTm: `${dayOf(at)} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`,
     }
@@ -72,9 +82,9 @@ const handlers: Record<string, Handler> = {
     const kind = field(req, 'txnCd')
     const begin = field(req, 'begin_date')
     const end = field(req, 'end_date')
-    const rows = transactions().filter(
-      (t) => (!keyword || t.mercNm.includes(keyword)) && (!kind || t.txnCd === kind) && (!begin || t.txnTm.slice(0, 10) >= begin) && (!end || t.txnTm.slice(0, 10) <= end),
-    )
+    const rows = transactions()
+      .filter((t) => (!keyword || t.mercNm.includes(keyword)) && (!kind || t.code === kind) && (!begin || t.txnTm.slice(0, 10) >= begin) && (!end || t.txnTm.slice(0, 10) <= end))
+      .map(({ code: _code, ...t }) => t)
     const size = Number(field(req, 'page_num')) || 10
     const page = Number(field(req, 'cur_page')) || 1
     return ok({ list: rows.slice((page - 1) * size, page * size), total: rows.length })

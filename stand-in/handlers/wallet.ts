@@ -2,6 +2,7 @@
 import { ok, refuse, type Handler, type Received } from '../server'
 import { decryptField } from '../fieldCipher'
 import { bodyOrQueryField as field } from '../fields'
+import { SAMPLE_INCOME, shanghaiNow } from '../statFigures'
 
 const userOf = (req: Received) => field(req, 'userId')
 
@@ -60,8 +61,9 @@ const names: Record<string, string> = { '1001': '张三', '1002': '李四' }
 
 const wallets: Record<string, Record<string, string>> = {
   '1001': {
-    total_income: '128,456.80',
-    day_income: '326.50',
+    // The home tab shows the same income.
+    total_income: SAMPLE_INCOME.total_income,
+    day_income: SAMPLE_INCOME.today_income,
     total_balance: '12,680.45',
     balance: '9,120.30',
     freeze_balance: '3,560.15',
@@ -97,6 +99,15 @@ function ledger(sDate: string): { remark: string; log_class: string; money: stri
   })
 }
 
+/** A page of a day's ledger, of one kind or all, without the entries later than `until` (now, unless told). */
+export function ledgerAnswer(req: Received, until = shanghaiNow()) {
+  const page = Math.max(1, Number(field(req, 'cur_page')) || 1)
+  const size = Math.max(1, Number(field(req, 'page_num')) || 10)
+  const kind = field(req, 'log_class')
+  const rows = ledger(field(req, 'sDate')).filter((r) => (!kind || r.log_class === kind) && r.create_time <= until)
+  return ok({ types: kinds, list: rows.slice((page - 1) * size, page * size), total: rows.length })
+}
+
 const withdrawals = Array.from({ length: 13 }, (_, i) => ({
   order_no: `TX2026${String(1231 - (i % 28)).padStart(4, '0')}${String(880123 + i * 17)}`,
   apply_time: `2026-12-${String(31 - i * 2 > 0 ? 31 - i * 2 : 1).padStart(2, '0')} 1${i % 10}:2${i % 6}:08`,
@@ -107,13 +118,7 @@ const withdrawals = Array.from({ length: 13 }, (_, i) => ({
 
 const handlers: Record<string, Handler> = {
   '/ewallet/income': (req) => ok(wallets[userOf(req)] ?? emptyWallet),
-  '/ewallet/walletList': (req) => {
-    const page = Math.max(1, Number(field(req, 'cur_page')) || 1)
-    const size = Math.max(1, Number(field(req, 'page_num')) || 10)
-    const kind = field(req, 'log_class')
-    const rows = ledger(field(req, 'sDate')).filter((r) => !kind || r.log_class === kind)
-    return ok({ types: kinds, list: rows.slice((page - 1) * size, page * size), total: rows.length })
-  },
+  '/ewallet/walletList': (req) => ledgerAnswer(req),
   // Supersedes the plain card answer: a card bound here shows on the settlement card screen.
   '/euser/myBankCard': (req) => ok(cards.get(userOf(req)) ?? null),
   '/euser/listArea': () => ok(areas),
