@@ -518,3 +518,72 @@ test.describe('merchant mine', () => {
     await expect(top.locator('.contact__row')).toHaveText(['客服电话400-000-0000拨打电话', '客服微信号quellith-service复制', '客服QQ号800012345复制'])
   })
 })
+
+test.describe('steps that end a visit run whichever screen is in front', () => {
+  const cases: { name: string; keysGo: boolean; start: (app: App, page: Page) => Promise<void>; leave: (app: App) => Promise<void> }[] = [
+    {
+      name: 'an accepted settlement card, then back to the identity step',
+      keysGo: true,
+      async start(app) {
+        // The identity step is done: it goes on to the settlement step at once.
+        app.standIn.always('/emerchant/getMerchantDetailInfo', ok({ merchantName: '王记小吃', name: '王小明' }))
+        await app.page.goto('/#/pages/merchant/IDAUT')
+        await app.waitFor('/pages/merchant/setInformation')
+        const top = app.top()
+        await top.getByPlaceholder('请输入银行卡号').fill('6217001540012345678')
+        await top.getByPlaceholder('请输入结算银行').fill('中国建设银行')
+        await top.getByRole('button', { name: '完成进件' }).click()
+        await app.toast('信息审核中，请5分钟后登录')
+      },
+      async leave(app) {
+        await app.top().getByRole('button', { name: '返回' }).click()
+        await app.waitFor('/pages/merchant/IDAUT')
+      },
+    },
+    {
+      name: 'a refused switch, then the terminals',
+      keysGo: true,
+      async start(app, page) {
+        app.standIn.always('/emerchant/getMerchantInfo', ok([{ id: 5, applyNo: 'AP5', mercId: '5005', mercNm: '王记面馆', mercStatus: 1, mercStatusDesc: '审核中' }]))
+        app.standIn.script('/emerchant/selectMerchant', refuse('账号已冻结'))
+        await app.open('/pages/index/merchantIndex')
+        await app.top().getByRole('button', { name: '切换商户' }).click()
+        await page.locator('.switch').getByRole('button', { name: '确定' }).click()
+        await app.toast('账号已冻结')
+        await page.locator('.switch').getByRole('button', { name: '取消' }).click()
+        // The popup's exit runs on the held clock.
+        await page.clock.runFor(400)
+      },
+      async leave(app) {
+        await app.top().getByText('终端管理').click()
+        await app.waitFor('/pages/merchant/terminal')
+      },
+    },
+    {
+      name: "a 201 on today's trade, then the terminals",
+      keysGo: false,
+      async start(app) {
+        app.standIn.always('/statistics_trade/getMerchantTrade', refuse('商户未开通'))
+        await app.open('/pages/index/merchantIndex')
+        await app.toast('商户未开通')
+      },
+      async leave(app) {
+        await app.top().getByText('终端管理').click()
+        await app.waitFor('/pages/merchant/terminal')
+      },
+    },
+  ]
+  for (const c of cases) {
+    test(c.name, async ({ app, page }) => {
+      await holdClock(page)
+      await seedMerchant(app)
+      await c.start(app, page)
+      await c.leave(app)
+      await page.clock.runFor(2100)
+      await app.waitFor('/pages/login/codeLogin')
+      expect(await app.pages()).toEqual(['/pages/login/codeLogin'])
+      expect(await app.stored('token')).toBe(c.keysGo ? undefined : 'tok-merchant-11')
+      expect(await app.stored('merchantId')).toBe(c.keysGo ? undefined : 'M11')
+    })
+  }
+})

@@ -3,6 +3,8 @@
 import { settings } from '@/config/settings'
 import { dayText } from '@/platform/time'
 import { isRecord } from '@/platform/isRecord'
+import { removeStored } from '@/platform/storage'
+import { reLaunch } from '@/platform/nav'
 import type { Outcome, Refused } from './useService'
 import type { MerchantEntry } from '@/catalogue/merchant'
 
@@ -34,6 +36,13 @@ export function preselectedMercId(list: MerchantEntry[], storedMercId: unknown, 
   if (list.length === 1) return list[0].mercId
   const current = list.find((e) => sameValue(e.mercId, storedMercId))
   return current ? current.mercId : previous
+}
+
+/** A merchant visit ends: its keys go and the merchant sign-in opens afresh. */
+export function endMerchantVisit(): void {
+  removeStored('token')
+  removeStored('merchantId')
+  reLaunch('/pages/login/codeLogin')
 }
 
 /** Today's trade refuses with status 201 when the merchant's visit is over. */
