@@ -331,7 +331,8 @@ test.describe('agent sign-in', () => {
 
   test('a forced sign-out empties the store at once and opens the role page 2000 ms later', async ({ app, page, standIn }) => {
     standIn.script('/union/sign', { body: { code: 401, msg: '登录已失效' } })
-    await app.seed({ info: { registPhone: '13900000001' }, rememberPsw: true })
+    // The call goes out under a stored session: only that session's end is forced.
+    await app.seed({ token: 'tok-old', info: { registPhone: '13900000001' }, rememberPsw: true })
     await holdClock(page)
     await app.open('/pages/login/login')
     await form(page).password.fill('Abc123456')
@@ -346,6 +347,48 @@ test.describe('agent sign-in', () => {
     await app.waitFor('/pages/select')
     expect(await app.pages()).toHaveLength(1)
   })
+})
+
+test.describe('a 401 from a session already ended', () => {
+  const WALLET = '/ewallet/income'
+  for (const then of ['typing on the sign-in', 'signed in again'] as const) {
+    test(`changes nothing for a user ${then}`, async ({ app, page, standIn }) => {
+      let answer!: () => void
+      const late = new Promise<void>((r) => (answer = r))
+      standIn.always(WALLET, async () => {
+        await late
+        return { body: { code: 401, msg: '登录已失效' } }
+      })
+      await app.signIn()
+      // The withdrawal asks for the wallet without an indicator: the user may go on meanwhile.
+      await app.open('/pages/mine/wallet/withdrawal')
+      await app.request(WALLET)
+      await app.open('/pages/mine/set/index')
+      await app.top().getByRole('button', { name: '退出当前账号' }).click()
+      await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
+      await app.waitFor('/pages/login/login')
+      await holdClock(page)
+      await form(page).password.fill('Abc123456')
+      await form(page).agree.click()
+      if (then === 'signed in again') {
+        await form(page).submit.click()
+        await app.toast('登录成功')
+        await page.clock.runFor(2000)
+        await app.waitFor('/pages/index/index')
+      }
+      const route = then === 'signed in again' ? '/pages/index/index' : '/pages/login/login'
+      const token = await app.stored('token')
+      answer()
+      await expect.poll(() => standIn.pending()).toBe(0)
+      // The clock is held: a toast of that answer would still be up.
+      await page.waitForTimeout(300)
+      await expect(page.locator('.van-toast').filter({ hasText: '登录已失效' })).toHaveCount(0)
+      expect(await app.stored('token')).toBe(token)
+      expect(await app.stored('info')).toEqual({ registPhone: '13900000001' })
+      await page.clock.runFor(3000)
+      await app.waitFor(route)
+    })
+  }
 })
 
 test('a burst of 401 answers signs out once: the role page opens once', async ({ app, page, standIn }) => {

@@ -1,12 +1,24 @@
 // One guard for taps and submits: an optional time window between accepted taps, and an optional
 // lock held while the guarded request is unanswered. A tap is accepted only when neither holds.
+// The lock of an action that moves money or changes an account is the action's, for the whole
+// app: a second screen of the same action cannot send while the first request is unanswered.
 import { ref, type Ref } from 'vue'
+
+const actionLocks = new Map<string, Ref<boolean>>()
+
+function lockOf(action: string): Ref<boolean> {
+  let lock = actionLocks.get(action)
+  if (!lock) actionLocks.set(action, (lock = ref(false)))
+  return lock
+}
 
 export interface GuardOptions {
   /** Taps within this many ms of the last accepted one are ignored. */
   window?: number
   /** Taps while a held request is unanswered are ignored. */
   inFlight?: boolean
+  /** The action's name: its lock is held app-wide while a request is unanswered (implies `inFlight`). */
+  action?: string
 }
 
 export interface Guard {
@@ -25,9 +37,10 @@ export interface Guard {
 export function useGuard(options: GuardOptions = {}): Guard {
   let last = -Infinity
   let closed = false
-  const busy = ref(false)
+  const inFlight = options.inFlight || options.action !== undefined
+  const busy = options.action === undefined ? ref(false) : lockOf(options.action)
   function accept(): boolean {
-    if (closed || (options.inFlight && busy.value)) return false
+    if (closed || (inFlight && busy.value)) return false
     if (options.window !== undefined) {
       const now = Date.now()
       if (now - last < options.window) return false
@@ -36,7 +49,7 @@ export function useGuard(options: GuardOptions = {}): Guard {
     return true
   }
   function hold<T>(pending: Promise<T>): Promise<T> {
-    if (!options.inFlight) return pending
+    if (!inFlight) return pending
     busy.value = true
     return pending.finally(() => {
       busy.value = false

@@ -15,6 +15,7 @@ import { isOnTop, isUnloaded, type PageEntry } from '@/platform/nav'
 import { pageOfSetup } from '@/platform/page'
 import { shaped, type ServiceFn, type Shape } from '@/catalogue/row'
 import { isRecord } from '@/platform/isRecord'
+import { sessionTurn } from '@/platform/storage'
 import type { Guard } from './useGuard'
 import { logFailure } from './logFailure'
 
@@ -53,7 +54,7 @@ export interface CallOptions {
   quiet?: boolean
   /** A refusal shows this text instead of the service's `msg`. */
   refusalText?: string
-  /** A transport failure shows this text (the screen's own word for it) besides the log. */
+  /** A transport failure (besides the log), or a refusal without a message, shows this text: the screen's own word for it. */
   failureText?: string
   /** false: the indicator leaves the screen usable (an upload under way); masked by default. */
   mask?: boolean
@@ -89,7 +90,10 @@ export interface Service {
   toast(text: string, icon?: 'none' | 'default'): void
   /** Runs the action only while the page is the one shown (navigation, dialogs); whether it ran. */
   onTop(action: () => void): boolean
-  /** Runs the action after the delay if the page is then still the one shown (or always, `evenIfLeft`). */
+  /**
+   * Runs the action after the delay if the page is then still the one shown (or wherever the user
+   * is, `evenIfLeft`), and the session it was asked under has not ended.
+   */
   later(action: () => void, delay: number, options?: { evenIfLeft?: boolean }): void
   /** The page is the one shown. */
   readonly shown: boolean
@@ -98,6 +102,12 @@ export interface Service {
 }
 
 const GONE: Gone = { kind: 'gone' }
+
+/** What a refusal or failure says when neither the service nor the screen has a word for it. */
+export const NO_WORD = '请求失败，请稍后重试'
+
+/** The text a refusal shows: its own, else the screen's failure text, else the common one. */
+export const refusalWords = (msg: string, failureText?: string): string => msg || failureText || NO_WORD
 
 function outcomeOf<R>(body: unknown, exactStatus = false, shape?: Shape): Answered<R> | Refused {
   const record = isRecord(body) ? body : null
@@ -128,6 +138,8 @@ export function serviceOf(page: PageEntry | null): Service {
       showLoading(options.loading, options.mask !== false)
       open = true
     }
+    // An answer that comes after its session has ended belongs to nothing, wherever it lands.
+    const turn = sessionTurn()
     const work = (async (): Promise<Outcome<R>> => {
       let outcome: Answered<R> | Refused | Failed
       try {
@@ -139,8 +151,8 @@ export function serviceOf(page: PageEntry | null): Service {
       close()
       if (dropped) return GONE
       if (outcome.kind === 'failed' && !options.unlogged) logFailure(name, outcome.error)
-      if (gone() && !evenIfLeft) return GONE
-      if (outcome.kind === 'refused' && !options.quiet && (evenIfLeft || shown())) showToast(options.refusalText ?? outcome.msg)
+      if ((gone() && !evenIfLeft) || sessionTurn() !== turn) return GONE
+      if (outcome.kind === 'refused' && !options.quiet && (evenIfLeft || shown())) showToast(options.refusalText ?? refusalWords(outcome.msg, options.failureText))
       if (outcome.kind === 'failed' && options.failureText && (evenIfLeft || shown())) showToast(options.failureText)
       return outcome
     })()
@@ -167,8 +179,9 @@ export function serviceOf(page: PageEntry | null): Service {
       return true
     },
     later(action, delay, options = {}) {
+      const turn = sessionTurn()
       setTimeout(() => {
-        if (options.evenIfLeft || shown()) action()
+        if (sessionTurn() === turn && (options.evenIfLeft || shown())) action()
       }, delay)
     },
     get shown() {

@@ -31,7 +31,22 @@ export function readStored<K extends StoreKey>(key: K): Stored<K> {
   return (good ? v : shape === 'record' ? {} : undefined) as Stored<K>
 }
 
+let session = 0
+
+/**
+ * The session's turn: it moves on whenever a stored token goes or is replaced by another, so
+ * whatever was started under one session can tell that it has ended (a sign-out, a forced one, a
+ * sign-in as someone else).
+ */
+export const sessionTurn = (): number => session
+
+function tokenChanges(next: unknown): void {
+  const now = raw('token')
+  if (typeof now === 'string' && now !== '' && now !== next) session++
+}
+
 export function writeStored<K extends StoreKey>(key: K, value: K extends RecordKey ? Partial<StoredValues[K]> : StoredValues[K]): void {
+  if (key === 'token') tokenChanges(value)
   try {
     localStorage.setItem(PREFIX + key, JSON.stringify(value))
   } catch (e) {
@@ -44,6 +59,7 @@ export const writeStoredSoon = <K extends StoreKey>(key: K, value: Parameters<ty
   Promise.resolve().then(() => writeStored(key, value))
 
 export function removeStored(key: StoreKey): void {
+  if (key === 'token') tokenChanges(undefined)
   try {
     localStorage.removeItem(PREFIX + key)
   } catch {
@@ -53,6 +69,7 @@ export function removeStored(key: StoreKey): void {
 
 /** Removes every key of the app. */
 export function clearStore(): void {
+  tokenChanges(undefined)
   try {
     for (const k of Object.keys(localStorage)) if (k.startsWith(PREFIX)) localStorage.removeItem(k)
   } catch {

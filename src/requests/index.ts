@@ -1,7 +1,7 @@
 // The request layer: every call to the service goes through here.
 import { settings } from '@/config/settings'
 import { httpRequest, uploadFile, type HttpResponse, type Headers } from '@/platform/http'
-import { readStored, clearStore } from '@/platform/storage'
+import { readStored, clearStore, sessionTurn } from '@/platform/storage'
 import { clearCredentials } from '@/platform/credentials'
 import { showToast } from '@/platform/ui'
 import { reLaunch } from '@/platform/nav'
@@ -43,14 +43,18 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
-/** Service-wide signals: busy, and the forced sign-out. */
-function checkEnvelope(body: unknown): void {
+/**
+ * Service-wide signals: busy, and the forced sign-out. `sentToken` is the session the call went
+ * out with: a 401 for a session that has already gone (or for none) is not this session's end.
+ */
+function checkEnvelope(body: unknown, sentToken: string, turn: number): void {
   if (!isRecord(body)) return
   const code = body.code
   if (code === undefined || code === null || code === '') return
   if (Number(code) === 500) {
     showToast('服务忙')
   } else if (Number(code) === 401) {
+    if (!sentToken || readStored('token') !== sentToken || sessionTurn() !== turn) return
     // Calls sent together answer 401 together: one toast, one clearing, one re-launch.
     if (signingOut) return
     signingOut = true
@@ -73,12 +77,14 @@ export function request(options: RequestOptions): Promise<ServiceResponse> {
     headers['content-type'] = 'application/x-www-form-urlencoded'
   }
   const token = readStored('token')
-  if (token && !suppressToken) headers['third_session'] = token
+  const sentToken = token && !suppressToken ? token : ''
+  if (sentToken) headers['third_session'] = sentToken
+  const turn = sessionTurn()
   const timeout = typeof options.timeout === 'number' && options.timeout > 0 ? options.timeout : settings.timeout
   const url = options.baseUrl ?? settings.baseUrl + options.url
   return httpRequest({ method: options.method, url, data: options.data, headers, timeout }).then((res) => {
     // The caller gets the answer first; the envelope check runs in the same turn.
-    queueMicrotask(() => checkEnvelope(res.data))
+    queueMicrotask(() => checkEnvelope(res.data, sentToken, turn))
     return res as ServiceResponse
   })
 }
@@ -103,6 +109,7 @@ export function uploadAddress(address: string): string | null {
 /** Multipart upload of the first picked file as field "file"; resolves with the parsed body. */
 export async function postfile(address: string, picked: PickedFiles, formData?: Record<string, string>): Promise<unknown> {
   const token = readStored('token') ?? ''
+  const turn = sessionTurn()
   const url = uploadAddress(address)
   if (!url) throw { errMsg: 'uploadFile:fail address outside the service' }
   const path = picked?.tempFilePaths?.[0]
@@ -115,7 +122,7 @@ export async function postfile(address: string, picked: PickedFiles, formData?: 
   } catch {
     throw { errMsg: 'uploadFile:fail answer is not JSON' }
   }
-  queueMicrotask(() => checkEnvelope(body))
+  queueMicrotask(() => checkEnvelope(body, token, turn))
   return body
 }
 

@@ -86,7 +86,7 @@ describe('productPopup', () => {
     ['a null list', { status: 200, msg: '', result: { product: null } }, [], 0],
     ['a null result', { status: 200, msg: '', result: null }, [], 0],
     ['a refusal', { status: 201, msg: '产品查询失败', result: null }, ['产品查询失败'], 0],
-    ['an HTML page', '<html>502</html>', [''], 0],
+    ['an HTML page', '<html>502</html>', ['请求失败，请稍后重试'], 0],
     ['a transport failure', new Error('offline'), [], 1],
   ])('%s shows no rows, and "确定" still emits determine', async (_name, answer, shown, logged) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})

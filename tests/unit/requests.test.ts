@@ -14,17 +14,19 @@ interface Script {
 }
 let next: Script = {}
 const sent: { url: string; init: RequestInit }[] = []
-vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+const realFetch = async (url: string, init: RequestInit) => {
   sent.push({ url, init })
   if (next.fail) throw new TypeError('Failed to fetch')
   return new Response(next.text ?? '', { status: next.status ?? 200 })
-})
+}
+vi.stubGlobal('fetch', realFetch)
 
 const { request, get, post, postfile, timeStamp } = await import('@/requests')
 const { aesEncrypt, aesDecrypt } = await import('@/requests/fieldCipher')
 const { settings } = await import('@/config/settings')
 const { formFields } = await import('@/platform/http')
 const { holdUntilPainted } = await import('@/platform/afterPaint')
+const { clearStore, writeStored } = await import('@/platform/storage')
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 const headersOf = (i = 0) => sent[i].init.headers as Record<string, string>
@@ -119,6 +121,7 @@ describe('request', () => {
   it('a burst of 401 answers is one sign-out; a 401 after its re-launch starts another', async () => {
     vi.useFakeTimers()
     try {
+      localStorage.setItem('ql:token', '"t"')
       next = { text: '{"code":401,"msg":"登录已失效"}' }
       await Promise.all(Array.from({ length: 6 }, () => post('/a')))
       await vi.advanceTimersByTimeAsync(1000)
@@ -140,6 +143,37 @@ describe('request', () => {
       await vi.advanceTimersByTimeAsync(2000)
       expect(relaunches).toEqual(['/pages/select', '/pages/select'])
     } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['sent with no token', () => localStorage.removeItem('ql:token'), () => {}],
+    ['sent before the token was replaced', () => {}, () => localStorage.setItem('ql:token', '"t2"')],
+    ['sent before a sign-out and a sign-in with the same token', () => {}, () => (clearStore(), writeStored('token', 't'))],
+  ])('a 401 for a call %s changes nothing', async (_, before, meanwhile) => {
+    vi.useFakeTimers()
+    try {
+      localStorage.setItem('ql:token', '"t"')
+      before()
+      const stored = () => localStorage.getItem('ql:token')
+      let answer!: () => void
+      const late = new Promise<void>((r) => (answer = r))
+      vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+        sent.push({ url, init })
+        await late
+        return new Response('{"code":401,"msg":"登录已失效"}')
+      })
+      const call = post('/a')
+      meanwhile()
+      const now = stored()
+      answer()
+      await call
+      await vi.advanceTimersByTimeAsync(3000)
+      expect([toasts, relaunches, stored()]).toEqual([[], [], now])
+      expect(clearCredentials).not.toHaveBeenCalled()
+    } finally {
+      vi.stubGlobal('fetch', realFetch)
       vi.useRealTimers()
     }
   })

@@ -45,6 +45,20 @@ describe('useGuard', () => {
     expect(g.accept()).toBe(true)
   })
 
+  it("an action's lock is held for the whole app: another screen of the action cannot send meanwhile", async () => {
+    const first = useGuard({ window: 5000, action: 'withdraw' })
+    const second = useGuard({ window: 5000, action: 'withdraw' })
+    const other = useGuard({ action: 'bindCard' })
+    const a = held()
+    void first.run(() => a.pending)
+    expect(second.busy.value).toBe(true)
+    expect(await second.run(() => Promise.resolve(1))).toBeUndefined()
+    expect(await other.run(() => Promise.resolve(2))).toBe(2)
+    a.settle()
+    await vi.runAllTimersAsync()
+    expect(await second.run(() => Promise.resolve(3))).toBe(3)
+  })
+
   it('a window taken before a check that stops the submit still holds', () => {
     const g = useGuard({ window: 5000, inFlight: true })
     expect(g.accept()).toBe(true)

@@ -13,6 +13,7 @@ vi.mock('@/platform/nav', () => ({ isOnTop: (p: FakePage) => p.onTop, isUnloaded
 vi.mock('@/platform/page', () => ({ pageOfSetup: () => null }))
 
 const { serviceOf } = await import('@/composables/useService')
+const { clearStore, removeStored, writeStored } = await import('@/platform/storage')
 const { useGuard } = await import('@/composables/useGuard')
 type Service = import('@/composables/useService').Service
 type CallOptions = import('@/composables/useService').CallOptions
@@ -57,7 +58,10 @@ describe('service calls', () => {
     ['a refusal', { body: refusal }, 'shown', {}, { kind: 'refused', msg: '无权限', status: 201, result: { channel: 'x' } }, ['无权限'], false],
     ['a quiet refusal', { body: refusal }, 'shown', { quiet: true }, { kind: 'refused' }, [], false],
     ['a refusal with the screen\'s text', { body: refusal }, 'shown', { refusalText: '查询失败' }, { kind: 'refused' }, ['查询失败'], false],
-    ['a body that is no envelope', { body: 'not json' }, 'shown', {}, { kind: 'refused', msg: '', status: undefined }, [''], false],
+    ['a body that is no envelope', { body: 'not json' }, 'shown', {}, { kind: 'refused', msg: '', status: undefined }, ['请求失败，请稍后重试'], false],
+    ['a refusal without a message', { body: { status: 201, msg: '' } }, 'shown', {}, { kind: 'refused', msg: '' }, ['请求失败，请稍后重试'], false],
+    ['a refusal without a message on a screen with its own failure text', { body: { status: 500, msg: '' } }, 'shown', { failureText: '提交失败' }, { kind: 'refused' }, ['提交失败'], false],
+    ['a quiet refusal without a message', { body: 'not json' }, 'shown', { quiet: true }, { kind: 'refused' }, [], false],
     ['a transport failure', { error: { errMsg: 'request:fail timeout' } }, 'shown', {}, { kind: 'failed' }, [], true],
     ['an unlogged transport failure', { error: { errMsg: 'request:fail timeout' } }, 'shown', { unlogged: true }, { kind: 'failed' }, [], false],
     ['a text status where only the number counts', { body: { status: '200', msg: '', result: [1] } }, 'shown', { exactStatus: true, quiet: true }, { kind: 'refused', status: '200' }, [], false],
@@ -182,6 +186,49 @@ describe("a screen's own effects", () => {
     expect(action).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(action).toHaveBeenCalledTimes(runs ? 1 : 0)
+  })
+
+  // How a session ends while an answer or a delayed step waits: a sign-out, or another sign-in.
+  const sessionEnds: [string, () => void][] = [
+    ['a sign-out', () => clearStore()],
+    ['a forced sign-out', () => removeStored('token')],
+    ['a sign-in as someone else', () => writeStored('token', 'tok-b')],
+  ]
+
+  it.each(sessionEnds)('after %s an answer sent before it is gone, even one kept on purpose', async (_, end) => {
+    writeStored('token', 'tok-a')
+    const { call, settle } = pending({ evenIfLeft: true })
+    end()
+    settle({ body: refusal })
+    expect(await call).toEqual({ kind: 'gone' })
+    expect(ui.toasts).toEqual([])
+  })
+
+  it.each(sessionEnds)('after %s a delayed step asked before it does nothing, even one kept on purpose', (_, end) => {
+    vi.useFakeTimers()
+    writeStored('token', 'tok-a')
+    const { svc } = screen()
+    const action = vi.fn()
+    svc.later(action, 2000, { evenIfLeft: true })
+    end()
+    vi.advanceTimersByTime(2000)
+    expect(action).not.toHaveBeenCalled()
+    // A step asked for after the change belongs to the session then stored.
+    svc.later(action, 2000, { evenIfLeft: true })
+    vi.advanceTimersByTime(2000)
+    expect(action).toHaveBeenCalledTimes(1)
+  })
+
+  it('a first sign-in starts a session without ending one: a step asked just before still runs', () => {
+    vi.useFakeTimers()
+    clearStore()
+    const { svc } = screen()
+    const action = vi.fn()
+    svc.later(action, 2000)
+    writeStored('token', 'tok-a')
+    writeStored('token', 'tok-a')
+    vi.advanceTimersByTime(2000)
+    expect(action).toHaveBeenCalledTimes(1)
   })
 
   it('outside the page stack every effect runs', () => {
