@@ -12,6 +12,8 @@ const LATE = '迟到的拒绝'
 
 // The splash makes no call: its own 3 s count moves on to the home tab, whose answers then belong in front.
 const movesOnByItself = ['/pages/index/splash']
+// A status 201 on the merchant home's trade ends the merchant visit, whatever screen is in front.
+const visitEndsOn201 = ['/pages/index/merchantIndex']
 
 /** Records every toast text that shows from now on (the loading indicator apart), in the page. */
 async function recordToasts(page: Page): Promise<void> {
@@ -282,7 +284,9 @@ for (const [answerName, answer] of answers) {
           if (toasts.length) failures.push(`${route}: toast ${JSON.stringify(toasts)}`)
           if (await page.locator('.van-toast--loading').isVisible()) failures.push(`${route}: loading indicator left open`)
           const now = await app.pages()
-          if (JSON.stringify(now) !== JSON.stringify(stack)) failures.push(`${route}: pages ${JSON.stringify(stack)} became ${JSON.stringify(now)}`)
+          const ended = answerName === 'refusals' && visitEndsOn201.includes(route) && moveName === 'a page pushed on top'
+          const expected = ended ? ['/pages/login/codeLogin'] : stack
+          if (JSON.stringify(now) !== JSON.stringify(expected)) failures.push(`${route}: pages ${JSON.stringify(stack)} became ${JSON.stringify(now)}`)
           for (const e of app.errors) failures.push(`${route}: ${e.split('\n')[0]}`)
           await page.close()
         }
