@@ -257,6 +257,16 @@ test.describe('personal information', () => {
     await expect(page).toHaveURL(/#\/pages\/mine\/wallet\/bindCard\?type=1$/)
   })
 
+  test('a stored record whose fields are of the wrong type shows them as missing', async ({ app, standIn }) => {
+    standIn.always('/euser/myBankCard', ok(card))
+    await app.signIn({ ...agentUser, nick_name: { a: 1 }, real_name: ['张三'], account: 13900000001, identity_number_mask: { mask: '3301' } })
+    await app.open('/pages/mine/information/index')
+    const top = app.top()
+    await expect(top.locator('.block--settle .block__row')).toHaveText(['户名张三', '银行名称中国工商银行', '结算卡号6222 **** **** 3021'])
+    await expect(top.locator('.info__name')).toHaveText('')
+    await expect(top.locator('.block--basic .block__row')).toHaveText(['代理商名称', '手机号', '身份证号'])
+  })
+
   test('no products and no card number: the two empty states; the card is asked again on return and shows', async ({ app, page, standIn }) => {
     standIn.script('/Edata/getUserPolicy', ok([]))
     standIn.script('/euser/myBankCard', ok({ real_name: '张三', card_number: null }), ok(null), ok(card))

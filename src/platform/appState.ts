@@ -62,21 +62,35 @@ export type RecordKey = { [K in StoreKey]: StoredValues[K] extends object ? K : 
 
 /**
  * What a stored value must be to be read back (anything else reads as missing): a text, an
- * identifier (text or number), a yes/no ('' too, as the settings' sign-out may write), a record.
+ * identifier (text or number), a yes/no ('' too, as the settings' sign-out may write).
  */
-export type Shape = 'text' | 'id' | 'flag' | 'record'
+export type Shape = 'text' | 'id' | 'flag'
 
-export const storedShape: { [K in StoreKey]: K extends RecordKey ? 'record' : Exclude<Shape, 'record'> } = {
+/** A record key's fields that screens read, each with its shape; other fields pass as stored. */
+type FieldShapes<T> = { [F in keyof T as string extends F ? never : F]-?: Exclude<Shape, 'flag'> }
+
+export const storedShape: { [K in StoreKey]: K extends RecordKey ? FieldShapes<StoredValues[K]> : Shape } = {
   token: 'text',
-  userInfo: 'record',
-  info: 'record',
+  userInfo: {
+    id: 'id',
+    agent_code: 'text',
+    user_type: 'text',
+    isCert: 'id',
+    isBindCard: 'id',
+    real_name: 'text',
+    nick_name: 'text',
+    account: 'text',
+    identity_number_mask: 'text',
+    third_session: 'text',
+  },
+  info: { registPhone: 'text' },
   rememberPsw: 'flag',
   merchantId: 'id',
-  merchantInfo: 'record',
+  merchantInfo: { registPhone: 'text' },
   mercStatus: 'id',
   applyNo: 'id',
   mercId: 'id',
-  selectIndustry: 'record',
+  selectIndustry: { mccCode: 'id', mccName: 'text', industryId: 'id', industryName: 'text' },
 }
 
 /** The app-wide events and their payloads. */

@@ -1,7 +1,8 @@
 // The session store, typed by its keys (see appState). Values are kept as JSON under "ql:" + key;
 // a value that is missing, unreadable or not of its key's type reads as undefined, or as the empty
-// record for a record key.
+// record for a record key; a record's field of the wrong type reads as missing.
 import { storedShape, type RecordKey, type Shape, type StoreKey, type StoredValues } from './appState'
+import { isRecord } from './values'
 
 const PREFIX = 'ql:'
 
@@ -21,14 +22,15 @@ const fits: Record<Shape, (v: unknown) => boolean> = {
   text: (v) => typeof v === 'string',
   id: (v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
   flag: (v) => typeof v === 'boolean' || v === '',
-  record: (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
 }
 
 export function readStored<K extends StoreKey>(key: K): Stored<K> {
-  const shape: Shape = storedShape[key]
+  const shape: Shape | Record<string, Shape> = storedShape[key]
   const v = raw(key)
-  const good = v !== undefined && fits[shape](v)
-  return (good ? v : shape === 'record' ? {} : undefined) as Stored<K>
+  if (typeof shape === 'string') return (v !== undefined && fits[shape](v) ? v : undefined) as Stored<K>
+  if (!isRecord(v)) return {} as Stored<K>
+  const fields = Object.entries(v).filter(([f, value]) => !Object.hasOwn(shape, f) || fits[shape[f]](value))
+  return Object.fromEntries(fields) as Stored<K>
 }
 
 let session = 0

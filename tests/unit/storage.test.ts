@@ -18,7 +18,16 @@ describe('session store', () => {
     ['userInfo', '[1,2]', {}],
     ['userInfo', 'null', {}],
     ['userInfo', '{"id":7,"isCert":0}', { id: 7, isCert: 0 }],
+    // A field of the wrong type reads as missing; fields no screen reads pass as stored.
+    [
+      'userInfo',
+      '{"id":{"n":7},"nick_name":{"a":1},"real_name":["张三"],"account":139,"isCert":"0","agent_code":"A1","toString":1,"extra":{"b":2}}',
+      { isCert: '0', agent_code: 'A1', toString: 1, extra: { b: 2 } },
+    ],
+    ['userInfo', '{"id":null,"isCert":true,"isBindCard":1}', { isBindCard: 1 }],
     ['info', '{"registPhone":"139"}', { registPhone: '139' }],
+    ['info', '{"registPhone":13900000001}', {}],
+    ['selectIndustry', '{"mccCode":5411,"mccName":{"x":1},"industryId":3}', { mccCode: 5411, industryId: 3 }],
     ['selectIndustry', 'true', {}],
     ['rememberPsw', null, undefined],
     ['rememberPsw', '"1"', undefined],
