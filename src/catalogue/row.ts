@@ -3,7 +3,7 @@
 // own name, which the failure log shows, and its shape, which the service helper gives the screen.
 import { get, post, put, request, postfile, type Fields, type ServiceResponse } from '@/requests'
 import type { PickedFiles } from '@/platform/files'
-import { isRecord } from '@/platform/isRecord'
+import { isRecord } from '@/platform/values'
 
 export type Id = string | number
 /** A figure shown as the service sends it. */

@@ -1,4 +1,5 @@
 // Identity attestation state and the name an agent is shown by.
+import { shown } from '@/platform/values'
 
 /** Not attested only for 0, "0" or the empty text; a record without the field counts as attested. */
 export function isAttested(isCert: unknown): boolean {
@@ -7,6 +8,5 @@ export function isAttested(isCert: unknown): boolean {
 
 /** The nick name when there is one, else the legal name. */
 export function displayName(user: { nick_name?: unknown; real_name?: unknown }): string {
-  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
-  return text(user.nick_name) || text(user.real_name)
+  return shown(user.nick_name) || shown(user.real_name)
 }

@@ -2,7 +2,7 @@
 // addresses of the merchant web pages.
 import { settings } from '@/config/settings'
 import { dayText } from '@/platform/time'
-import { isRecord } from '@/platform/isRecord'
+import { isRecord, shown } from '@/platform/values'
 import { removeStored } from '@/platform/storage'
 import { reLaunch } from '@/platform/nav'
 import type { Outcome, Refused } from './useService'
@@ -21,9 +21,6 @@ export function billPicture(feeTyp: unknown): string {
 
 /** Settled when `isCalc` is 1, as a number or as text. */
 export const isSettled = (isCalc: unknown) => isCalc !== null && isCalc !== '' && Number(isCalc) === 1
-
-/** A value shown as the service sent it; a missing one shows nothing. */
-export const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** Values compared as the service may send them: a number or its text. */
 export const sameValue = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)

@@ -1,6 +1,7 @@
 // Rules of the business step of merchant onboarding: the form's fields and rules, the photos in
 // their order, the chosen area, and the industry search.
 import type { AreaNode, BusinessDetails, IndustryRow } from '@/catalogue/merchant'
+import { shown } from '@/platform/values'
 
 /** The business form: the record `authMerchant` sends, filled as the merchant goes. */
 export type BusinessForm = BusinessDetails
@@ -49,15 +50,13 @@ export const photos: Photo[] = [
   { name: '其他材料', field: 'otherInfoUrl', placeholder: 'static/upload/photo.png', required: false },
 ]
 
-const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 export type RuleField = 'merchantName' | 'mccName' | 'businessAddress' | 'addrssDetail'
 /** The checked fields, in the order the form shows them. */
 export const ruleFields: RuleField[] = ['merchantName', 'mccName', 'businessAddress', 'addrssDetail']
 
 /** The message of the first failed rule of a field, or '' when it passes. */
 export function businessRule(field: RuleField, value: unknown): string {
-  const t = asText(value)
+  const t = shown(value)
   const length = [...t].length
   switch (field) {
     case 'merchantName':
@@ -75,14 +74,14 @@ export function businessRule(field: RuleField, value: unknown): string {
 }
 
 /** The first required photo that holds no address. */
-export const firstMissingPhoto = (form: BusinessForm): Photo | undefined => photos.find((p) => p.required && !asText(form[p.field]))
+export const firstMissingPhoto = (form: BusinessForm): Photo | undefined => photos.find((p) => p.required && !shown(form[p.field]))
 
 /** The address fields of the province, city and district chosen (as many as the tree had). */
 export function areaFields(chosen: (AreaNode | undefined)[]): Partial<BusinessForm> | null {
   const [province, city, district] = chosen
   if (!province) return null
   return {
-    businessAddress: [province, city, district].map((n) => asText(n?.name)).join(''),
+    businessAddress: [province, city, district].map((n) => shown(n?.name)).join(''),
     provinceId: province.id,
     provinceName: province.name,
     cityId: city?.id ?? '',
@@ -100,6 +99,6 @@ export function industryFields(row: Partial<IndustryRow>): Partial<BusinessForm>
 /** Rows whose name holds the text (case-sensitive); an empty text, or none found, gives them all. */
 export function searchIndustries<T extends { mccName?: unknown }>(rows: T[], text: string): T[] {
   if (!text) return rows
-  const found = rows.filter((r) => asText(r.mccName).includes(text))
+  const found = rows.filter((r) => shown(r.mccName).includes(text))
   return found.length ? found : rows
 }

@@ -5,6 +5,7 @@
 // the same step scheme, each step a record, and is checked here before it is sent.
 import type { CashBackRow, RateConfiguration, RateOption, RateValue } from '@/catalogue/agent/team'
 import { NO_RATES, rangeText } from './feeCodes'
+import { isRecord, shown } from '@/platform/values'
 
 const DIGITS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九']
 const UNITS = ['', '十', '百', '千']
@@ -93,20 +94,18 @@ export interface PolicyView {
   steps: Tile[]
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
-
 export function describePolicy(record: unknown, options: PolicyOptions): PolicyView {
   const r = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>
   const kind = feeKind(r.simType)
   const pairs = Array.isArray(r.feeList) ? r.feeList : []
   const fees = pairs.slice(0, options.feeLimit ?? pairs.length).map((pair) => {
     const p = Array.isArray(pair) ? pair : []
-    return { value: text(p[1]), caption: text(p[0]) }
+    return { value: shown(p[1]), caption: shown(p[0]) }
   })
   const tags = (Array.isArray(r.tags) ? r.tags : []) as Record<string, unknown>[]
   const rewards = (options.sortTags ? byServiceFee(tags) : tags).map((t) => ({
-    value: text(t?.active_reward),
-    caption: text(t?.service_fee) + '服务费',
+    value: shown(t?.active_reward),
+    caption: shown(t?.service_fee) + '服务费',
   }))
   const steps: Tile[] = []
   const count = countSteps(r, options.stepKeys)
@@ -117,12 +116,11 @@ export function describePolicy(record: unknown, options: PolicyOptions): PolicyV
       caption: stepName(n) + kind + options.stepUnit,
     })
   }
-  return { name: text(r.name), kind, fees, rewards, steps }
+  return { name: shown(r.name), kind, fees, rewards, steps }
 }
 
 // The sub-agent's policy-rate form.
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const listOf = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : [])
 /** A value the service sent for an input: a text or a number; anything else is none. */
 const rateValue = (v: unknown): RateValue => (typeof v === 'string' || typeof v === 'number' || v === null ? v : undefined)
@@ -158,7 +156,7 @@ export function readRateForm(result: RateConfiguration | null | undefined): Rate
     const record = isRecord(step) ? step : {}
     return {
       key: stepKey(n),
-      name: text(record['name' + suffix]),
+      name: shown(record['name' + suffix]),
       min: record['min' + suffix],
       max: record['max' + suffix],
       value: rateValue(record['value' + suffix]),
@@ -182,7 +180,7 @@ const bound = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? 
 /** A value read as a number; the empty text is 0 and anything unreadable NaN. */
 function asNumber(v: RateValue): number {
   if (typeof v === 'number') return v
-  const t = text(v).trim()
+  const t = shown(v).trim()
   return t === '' ? 0 : Number(t)
 }
 
@@ -199,8 +197,8 @@ export function checkRateForm(form: Pick<RateForm, 'options' | 'values' | 'steps
   const messages: string[] = []
   for (const o of form.options) {
     const v = form.values[o.code]
-    if (text(v).trim() === '' || outside(asNumber(v), o.min, o.max)) {
-      messages.push(text(o.name) + rateRange(o, ' ~ '))
+    if (shown(v).trim() === '' || outside(asNumber(v), o.min, o.max)) {
+      messages.push(shown(o.name) + rateRange(o, ' ~ '))
       break
     }
   }
@@ -211,16 +209,16 @@ export function checkRateForm(form: Pick<RateForm, 'options' | 'values' | 'steps
     }
   }
   for (const row of form.cash) {
-    const t = text(row.value).trim()
-    if (!/^\d*$/.test(t)) messages.push(text(row.name) + '必须为正整数')
-    else if (outside(asNumber(t), row.min, row.max)) messages.push(text(row.name) + '范围为' + rateRange(row, ' ~ '))
+    const t = shown(row.value).trim()
+    if (!/^\d*$/.test(t)) messages.push(shown(row.name) + '必须为正整数')
+    else if (outside(asNumber(t), row.min, row.max)) messages.push(shown(row.name) + '范围为' + rateRange(row, ' ~ '))
   }
   return messages
 }
 
 /** More than three decimals are cut to three, without rounding: 0.05678 → 0.056. */
 export function cutDecimals(v: RateValue): RateValue {
-  const m = /^(-?)(\d*)\.(\d{4,})$/.exec(text(v).trim())
+  const m = /^(-?)(\d*)\.(\d{4,})$/.exec(shown(v).trim())
   if (!m) return v
   const cut = m[1] + String(Number(m[2] || '0')) + '.' + m[3].slice(0, 3)
   return typeof v === 'number' ? Number(cut) : cut

@@ -4,15 +4,13 @@
 // success. The password reset takes only `code` 200 for success.
 import type { ServiceFn } from '@/catalogue/row'
 import type { CallOptions, Pending, Service } from './useService'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+import { isRecord, shown } from '@/platform/values'
 
 /** The text to show when the answer is a refusal, or null when it counts as success. */
 export function refusalOf(body: unknown, fallback: string): string | null {
   if (!isRecord(body)) return fallback
   const { code, msg } = body
-  if (code !== null && code !== '' && Number(code) === 500 && text(msg) !== '') return text(msg)
+  if (code !== null && code !== '' && Number(code) === 500 && shown(msg) !== '') return shown(msg)
   return null
 }
 
@@ -25,7 +23,7 @@ export const refusedBy500 =
 /** The password reset's rule: anything but `code` 200 is a refusal with the service's message. */
 export function refusedUnless200(body: unknown): string | null {
   const record = isRecord(body) ? body : {}
-  return Number(record.code) === 200 ? null : text(record.msg)
+  return Number(record.code) === 200 ? null : shown(record.msg)
 }
 
 /**
@@ -40,7 +38,7 @@ export function callJudged<F>(svc: Service, fn: ServiceFn<F, unknown>, fields: F
       const { data } = await fn(fields)
       const refused = verdict(data)
       // The envelope the helper reads: status 200 for a success, none for a refusal.
-      return { data: refused === null ? { status: 200, msg: isRecord(data) ? text(data.msg) : '', result: isRecord(data) ? data.result : null } : { status: null, msg: refused } }
+      return { data: refused === null ? { status: 200, msg: isRecord(data) ? shown(data.msg) : '', result: isRecord(data) ? data.result : null } : { status: null, msg: refused } }
     },
     options,
   )

@@ -5,7 +5,7 @@
 // answers that come after the screen was closed).
 import { reactive, computed } from 'vue'
 import type { ServiceFn } from '@/catalogue/row'
-import { isRecord } from '@/platform/isRecord'
+import { isRecord } from '@/platform/values'
 import { stopPullDownRefresh } from '@/platform/page'
 import { useService, type Pending } from './useService'
 import { usePause } from './usePause'

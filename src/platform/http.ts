@@ -1,5 +1,6 @@
 // HTTP transport: fetch with time-outs, form/JSON/query bodies, multipart upload, download.
 import { holding, whenPainted } from './afterPaint'
+import { isRecord } from './values'
 
 export type Headers = Record<string, string>
 
@@ -20,10 +21,6 @@ export interface HttpOptions {
   data?: Record<string, unknown>
   headers: Headers
   timeout: number
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /**

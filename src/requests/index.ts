@@ -7,6 +7,7 @@ import { showToast } from '@/platform/ui'
 import { reLaunch } from '@/platform/nav'
 import { fileAt, type PickedFiles } from '@/platform/files'
 import { pad } from '@/platform/time'
+import { isRecord } from '@/platform/values'
 
 export { downloadApp } from './update'
 // The field cipher is a module of its own (./fieldCipher), so only the screens that encrypt or
@@ -38,10 +39,6 @@ export interface RequestOptions {
 const SIGN_OUT_DELAY = 2000
 /** A forced sign-out is waiting for its re-launch: further 401 answers belong to it. */
 let signingOut = false
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 /**
  * Service-wide signals: busy, and the forced sign-out. `sentToken` is the session the call went

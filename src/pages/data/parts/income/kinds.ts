@@ -4,6 +4,7 @@ import { api } from '@/catalogue/api'
 import type { ServiceFn, Id } from '@/catalogue/row'
 import type { IncomeSummaryFields, IncomeTotals, IncomePeriods, IncomePeriod, OwnIncomeFields, TeamIncomeFields, TeamIncome } from '@/catalogue/agent/data'
 import { buildUrl } from '@/platform/query'
+import { shown } from '@/platform/values'
 
 export type IncomeKind = 'profit' | 'cashback' | 'sim' | 'adjustment'
 
@@ -190,12 +191,10 @@ export const incomeKinds: Record<IncomeKind, IncomeScreens> = {
 
 export type PeriodRow = IncomePeriod
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-
 /** The period detail of an own screen's row: that one month, whatever range the list shows. */
 export function ownDetailUrl(kind: IncomeKind, row: PeriodRow, queryDateType: string): string {
   const { detail, handOver } = incomeKinds[kind].own
-  const month = text(row.incomeDate)
+  const month = shown(row.incomeDate)
   if (handOver === 'time') return buildUrl(detail, { time: month })
   return buildUrl(detail, { timeObj: JSON.stringify({ startTime: month, endTime: month, queryDateType }) })
 }
@@ -207,6 +206,6 @@ export function breakdownUrl(row: PeriodRow, record: IncomeSummaryFields): strin
 
 /** Whether a team row shows its legal person. */
 export function showsCorName(kind: IncomeKind, row: { agentType?: unknown; corName?: unknown }): boolean {
-  if (incomeKinds[kind].team.corName === 'given') return text(row.corName) !== ''
+  if (incomeKinds[kind].team.corName === 'given') return shown(row.corName) !== ''
   return row.agentType === '签约方'
 }

@@ -1,9 +1,7 @@
 // Figures of the period screens: amounts as the service sends them, the trade amount cut down to
 // cents, amounts without the agent's own mark-up, and the period handed over by the opener.
 import { floorTo, roundTo, sub, isNumeric } from '@/platform/decimal'
-
-/** A value as the service sent it ('' for none). */
-export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+import { isRecord, shown } from '@/platform/values'
 
 /** A trade amount cut toward negative infinity at the cent; a value that is no number is shown as sent. */
 export function tradeAmountText(v: unknown): string {
@@ -31,8 +29,6 @@ export function withoutMarkUp(amount: unknown, markUp: unknown): string {
 export function determineDateFormate(date: unknown): boolean {
   return /^\d{4}-\d{1,2}-\d{1,2}$/.test(shown(date).trim())
 }
-
-export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** A record holding at least one field: a result missing or empty changes nothing. */
 export const isFilled = <T>(v: T | null | undefined): v is T => isRecord(v) && Object.keys(v).length > 0
