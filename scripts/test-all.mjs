@@ -1,6 +1,6 @@
-// Runs every check and suite: type check, lint, unit tests, browser tests, after installing the
-// browser and font the browser tests need when missing. Says how many checks each suite ran, then
-// ends with one line "N passed, N failed" summed over the suites.
+// Runs every check and suite: type check, lint, unused exports (knip, see knip.json), unit tests,
+// browser tests, after installing the browser and font the browser tests need when missing. Says how
+// many checks each suite ran, then ends with one line "N passed, N failed" summed over the suites.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, rmSync, mkdirSync } from 'node:fs'
 import { ESLint } from 'eslint'
@@ -41,6 +41,7 @@ try {
   console.error(e)
 }
 step('lint', lintOk)
+step('unused exports', run('npx', ['knip']) === 0)
 
 const unit = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json'])
 try {

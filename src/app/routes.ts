@@ -150,7 +150,6 @@ export function findRoute(path: string): RouteRecord | undefined {
 }
 
 export const entryPath = '/pages/index/splash'
-export const tabPaths = routes.filter((r) => r.meta.isTabBar).map((r) => r.path)
 
 /** The home of the signed-in role (a merchant visit is marked by its id), else the sign-in. */
 export function homePath(): string {

@@ -16,7 +16,7 @@ import { dataRows } from './agent/data'
 import { mineRows } from './agent/mine'
 import { uncalledRows } from './agent/uncalled'
 
-export type { ServiceFn, UploadFn } from './row'
+export type { ServiceFn } from './row'
 
 /** The rows of each family, for the check that every name stands in one family only. */
 export const families = {

@@ -6,29 +6,6 @@ export type { RateDef }
 
 /** The seven fee codes in the order the fee records are kept and sent. */
 export const FEE_CODES = ['dcpay', 'dctop', 'ccpay', 'cuppay', 'alipay', 'wxpay', 't0'] as const
-export type FeeCode = (typeof FEE_CODES)[number]
-
-/** Captions of the terminal detail (the fee screens caption from the rate definitions instead). */
-export const TERMINAL_FEE_CAPTIONS: Record<FeeCode, string> = {
-  dcpay: '借记卡',
-  dctop: '借记卡封顶',
-  ccpay: '贷记卡',
-  cuppay: '银联扫码',
-  alipay: '支付宝',
-  wxpay: '微信',
-  t0: 't0手续费',
-}
-
-/** Units: rates in percent, the debit cap and the T0 fee in yuan. */
-export const FEE_UNITS: Record<FeeCode, '%' | '元'> = {
-  dcpay: '%',
-  dctop: '元',
-  ccpay: '%',
-  cuppay: '%',
-  alipay: '%',
-  wxpay: '%',
-  t0: '元',
-}
 
 export type FeeValue = string | number | null | undefined
 

@@ -13,9 +13,3 @@ export const paymentKinds: readonly PaymentKind[] = [
   { caption: '支付宝', code: 'ALI' },
   { caption: '微信', code: 'WX' },
 ]
-
-/** The caption of a code; an unknown code is shown as it is. */
-export function paymentKindCaption(code: unknown): string {
-  const text = String(code ?? '')
-  return paymentKinds.find((k) => k.code === text)?.caption ?? text
-}

@@ -22,5 +22,3 @@ export function useProductFilter(query: { machineType?: Id }, onChange: () => un
   })
   return product
 }
-
-export type ProductFilter = ReturnType<typeof useProductFilter>

@@ -41,5 +41,3 @@ export function useDateRange(query: RangeFields, options: { daySwitch: boolean; 
   })
   return range
 }
-
-export type DateRange = ReturnType<typeof useDateRange>

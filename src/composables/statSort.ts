@@ -48,5 +48,3 @@ export function useSortArrows(variant: SortVariant | undefined, onChange: () => 
   }
   return sort
 }
-
-export type SortArrows = ReturnType<typeof useSortArrows>

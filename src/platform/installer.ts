@@ -27,7 +27,3 @@ export function installPackage(tempFilePath: string, fileName = 'quellith.apk'):
 export function openStorePage(url: string): void {
   window.open(url, '_blank', 'noopener')
 }
-
-export function openUrl(url: string): void {
-  window.location.href = url
-}

@@ -510,8 +510,3 @@ export function isOnTop(entry: PageEntry): boolean {
 export function isUnloaded(entry: PageEntry): boolean {
   return entry.unloaded
 }
-
-/** The page a screen belongs to, for hooks that are called outside its setup. */
-export function topPage(): PageEntry | null {
-  return top.value
-}

@@ -19,7 +19,6 @@ function register<K extends keyof PageHooks>(name: K, fn: PageHooks[K][number]):
 
 export const onLoad = (fn: (query: Query) => unknown) => register('load', fn)
 export const onShow = (fn: () => unknown) => register('show', fn)
-export const onHide = (fn: () => unknown) => register('hide', fn)
 export const onUnload = (fn: () => unknown) => register('unload', fn)
 export const onPullDownRefresh = (fn: () => unknown) => register('pullDownRefresh', fn)
 export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
@@ -46,10 +45,6 @@ export function useOpenerEventChannel() {
 
 export function setNavigationBarTitle(title: string): void {
   if (top.value) top.value.title.value = title
-}
-
-export function startPullDownRefresh(): void {
-  if (top.value?.record.window.enablePullDownRefresh) top.value.refreshing.value = true
 }
 
 export function stopPullDownRefresh(): void {

@@ -28,11 +28,6 @@ export function getSystemInfoSync(): SystemInfo {
   }
 }
 
-/** Layout units (750 to the screen width) to pixels. */
-export function upx2px(units: number): number {
-  return (units * getSystemInfoSync().screenWidth) / 750
-}
-
 /** Keeps the app in portrait where the browser allows it (installed or full-screen apps). */
 export function lockPortrait(): void {
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }

@@ -103,12 +103,6 @@ export interface WithdrawFields extends ByUser {
   /** "T" profit share, "A" cash-back. */
   type: 'T' | 'A'
 }
-/** An entry of a refused application's `result`: a signing channel and its state. */
-export interface ChannelState {
-  channelType?: string
-  signStatus?: string
-}
-
 export interface Withdrawal {
   order_no?: string
   apply_time?: string
@@ -144,7 +138,7 @@ export const mineRows = {
   getWalletDetails: record<LedgerFields, Ledger>('POST', '/ewallet/walletList'),
   getWithdraw: record<ByUser, WithdrawSettings>('POST', '/ewithdraw/withdrawSettings'),
   getWithdrawalRecords: record<ByUser & { page: number; limit: number }, WithdrawalPage>('POST', '/ewithdraw/listWithdraw'),
-  // A refusal's result may list the signing channels' states (ChannelState[]).
+  // A refusal's result may list the signing channels' states (records of `channelType` and `signStatus`).
   sendWithdrawApply: none<WithdrawFields>('POST', '/Ewithdraw/withdraw'),
   // The address of the signing web page.
   signRealnameApply: text<ByUser & { channelType: string }>('GET', '/ewithdraw/signRealnameApply'),
