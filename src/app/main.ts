@@ -1,5 +1,6 @@
 import { createApp, h } from 'vue'
 import App from './App.vue'
+import './theme.css'
 import './global.css'
 import { settings, isAcceptableBaseUrl } from '@/config/settings'
 import { startNavigation, locationTarget, setRouteTable } from '@/platform/nav'

@@ -106,7 +106,7 @@ const rows: Row[] = [
 
 // Bar colours where a screen differs from the white system bar.
 const barColours: Record<string, [string, 'black' | 'white']> = {
-  '/pages/mine/wallet/index': ['#0076F6', 'white'],
+  '/pages/mine/wallet/index': ['var(--ql-blue)', 'white'],
   '/pages/mine/information/index': ['#F2F7FF', 'black'],
 }
 

@@ -21,7 +21,7 @@ export const manifest = {
     borderStyle: 'white',
     backgroundColor: '#ffffff',
     color: '#333333',
-    selectedColor: '#0076F6',
+    selectedColor: 'var(--ql-blue)',
     list: [
       { pagePath: 'pages/index/index', text: '首页', iconPath: 'static/tabbar/home.png', selectedIconPath: 'static/tabbar/home_active.png' },
       { pagePath: 'pages/data/index', text: '数据', iconPath: 'static/tabbar/data.png', selectedIconPath: 'static/tabbar/data_active.png' },

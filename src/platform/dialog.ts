@@ -19,7 +19,7 @@ export interface ModalResult {
 }
 
 export function showModal(options: ModalOptions): Promise<ModalResult> {
-  const { title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor = '#0076F6' } = options
+  const { title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor = 'var(--ql-blue)' } = options
   return showDialog({
     title,
     message: content,
@@ -73,7 +73,7 @@ export function showBusyConfirm(
     showCancelButton: options.showCancel ?? true,
     confirmButtonText: confirmText,
     cancelButtonText: cancelText,
-    confirmButtonColor: options.confirmColor ?? '#0076F6',
+    confirmButtonColor: options.confirmColor ?? 'var(--ql-blue)',
     beforeClose: (action) => {
       if (action !== 'confirm') {
         // Cancel or a tap outside while busy: the dialog is shared, so the pending confirm must

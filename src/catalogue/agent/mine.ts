@@ -125,6 +125,7 @@ export const mineRows = {
   getAffiliatedBank: list<ByUser, Bank>('POST', '/euser/listSupportBank'),
   // The legal name and the ID number travel in the query: the service's protocol has it so.
   getAgentCertification: none<ByUser & { real_name: string; id_card: string }>('GET', '/euser/accountCert'),
+  // Binds the settlement card, whatever the name says.
   getConfirmAuthentication: none<BindingFields>('POST', '/euser/bindBankCard'),
   getModifyPassword: none<ByUser & { oldPwd: string; newPwd: string }>('POST', '/euser/changeUp'),
   getMyDebitCard: record<ByUser, SettlementCard>('POST', '/euser/myBankCard'),
