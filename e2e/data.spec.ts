@@ -248,8 +248,9 @@ test.describe('QR code', () => {
         await app.signIn()
         await app.open('/pages/data/qrCode')
         const canvas = app.top().locator('canvas')
-        await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL().length)).toBeGreaterThan(2000)
-        expect(await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([240 * ratio, 240 * ratio])
+        // The element starts at its own 240 pixels; the drawing resizes it.
+        await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([240 * ratio, 240 * ratio])
+        expect(await canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL().length)).toBeGreaterThan(2000)
         const box = (await canvas.boundingBox())!
         expect([box.width, box.height]).toEqual([240, 240])
       })
