@@ -26,6 +26,7 @@ const entry = <F, R>(kind: MerchantRow<F, R>['kind'], shape: Shape, path: string
 /** The row forms of one body kind, by the shape of their result (as `list`, `record`, ... of the agent rows). */
 const rowsOf = (kind: MerchantRow<unknown, unknown>['kind']) => ({
   list: <F = LooseFields, Item = unknown>(path: string, fixed?: Fields) => entry<F, Item[]>(kind, 'list', path, fixed),
+  records: <F = LooseFields, Item extends object = Record<string, unknown>>(path: string, fixed?: Fields) => entry<F, Item[]>(kind, 'records', path, fixed),
   record: <F = LooseFields, R extends object = Record<string, unknown>>(path: string, fixed?: Fields) => entry<F, R | null>(kind, 'record', path, fixed),
   text: <F = LooseFields>(path: string, fixed?: Fields) => entry<F, string | null>(kind, 'text', path, fixed),
   none: <F = LooseFields>(path: string, fixed?: Fields) => entry<F, null>(kind, 'none', path, fixed),
@@ -59,7 +60,7 @@ export interface MerchantEntry {
 }
 
 /** The merchant sign-in: the agent sign-in's function, whose result is then the phone's merchant accounts. */
-export const merchantSignIn = readAs<SignInFields, MerchantEntry>(accountApi.getAccountLogin, 'list')
+export const merchantSignIn = readAs<SignInFields, MerchantEntry>(accountApi.getAccountLogin, 'records')
 
 /** The answer of `selectMerchant`: the new session. */
 export interface MerchantSession {
@@ -195,7 +196,7 @@ export const onboardingCatalogue = {
   authRealName: json.none<IdentityDetails>('/emerchant/realNameMerchant'),
   addMerchant: json.none<SettlementCardDetails>('/euser/addMerchantBankCard'),
   getAreaList: form.list<void, AreaNode>('/common/getAreaList'),
-  getIndustryList: form.list<void, IndustryRow>('/common/getMccList', { merchantType: 1 }),
+  getIndustryList: form.records<void, IndustryRow>('/common/getMccList', { merchantType: 1 }),
   getMerchantInfo: form.record<{ merchantId: Id }, OnboardingRecord>('/emerchant/getMerchantDetailInfo'),
   /** The stored picture's address; no screen calls it (the screens upload themselves, below). */
   upload: form.text<void>('/common/compressSavePic', { targetSize: 1.5 }),

@@ -75,7 +75,7 @@ export interface Pending<R> extends Promise<Outcome<R>> {
 }
 
 /** What a shape gives the screen. */
-export type Shaped<S extends Shape, T> = S extends 'list' ? T[] : S extends 'record' ? T | null : S extends 'text' ? string | null : null
+export type Shaped<S extends Shape, T> = S extends 'list' | 'records' ? T[] : S extends 'record' ? T | null : S extends 'text' ? string | null : null
 
 export interface Service {
   /** Calls a catalogue function with its fields; an answer's result comes in the row's shape. */
@@ -109,13 +109,13 @@ export const NO_WORD = '请求失败，请稍后重试'
 /** The text a refusal shows: its own, else the screen's failure text, else the common one. */
 export const refusalWords = (msg: string, failureText?: string): string => msg || failureText || NO_WORD
 
-function outcomeOf<R>(body: unknown, exactStatus = false, shape?: Shape): Answered<R> | Refused {
+function outcomeOf<R>(body: unknown, exactStatus = false, shape?: Shape, lists?: readonly string[]): Answered<R> | Refused {
   const record = isRecord(body) ? body : null
   const msg = String(record?.msg ?? '')
   if (record && (exactStatus ? record.status === 200 : Number(record.status) === 200)) {
     const result = record.result
     const held = result === undefined || result === null || result === '' ? null : result
-    return { kind: 'answered', result: (shape ? shaped(shape, held) : held) as R, msg }
+    return { kind: 'answered', result: (shape ? shaped(shape, held, lists) : held) as R, msg }
   }
   return { kind: 'refused', msg, status: record?.status, result: record?.result }
 }
@@ -125,7 +125,7 @@ export function serviceOf(page: PageEntry | null): Service {
   const shown = () => !page || isOnTop(page)
   const gone = () => !!page && isUnloaded(page)
 
-  function run<R>(name: string, send: () => Promise<{ data: unknown }>, options: CallOptions & { shape?: Shape } = {}): Pending<R> {
+  function run<R>(name: string, send: () => Promise<{ data: unknown }>, options: CallOptions & { shape?: Shape; lists?: readonly string[] } = {}): Pending<R> {
     const { guard, evenIfLeft } = options
     if (guard && !guard.accept()) return Object.assign(Promise.resolve<Outcome<R>>({ kind: 'ignored' }), { drop() {} })
     let open = false
@@ -143,7 +143,7 @@ export function serviceOf(page: PageEntry | null): Service {
     const work = (async (): Promise<Outcome<R>> => {
       let outcome: Answered<R> | Refused | Failed
       try {
-        outcome = outcomeOf<R>((await send())?.data, options.exactStatus, options.shape)
+        outcome = outcomeOf<R>((await send())?.data, options.exactStatus, options.shape, options.lists)
       } catch (error) {
         outcome = { kind: 'failed', error }
       }
@@ -168,7 +168,7 @@ export function serviceOf(page: PageEntry | null): Service {
   return {
     // A function without fields is called with none.
     call: (fn, fields, options) =>
-      run(fn.serviceName, () => (fields === undefined ? (fn as unknown as () => ReturnType<typeof fn>)() : fn(fields)), { ...options, shape: fn.shape }),
+      run(fn.serviceName, () => (fields === undefined ? (fn as unknown as () => ReturnType<typeof fn>)() : fn(fields)), { ...options, shape: fn.shape, lists: fn.lists }),
     run: run as Service['run'],
     toast(text, icon = 'none') {
       if (shown()) showToast(text, icon)

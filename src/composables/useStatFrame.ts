@@ -19,7 +19,7 @@
 // statEmpty, statTeamRow and searchBox (`frame.searchText`, `frame.input()`, `frame.search()`) draw it.
 import { reactive, ref, shallowRef, shallowReactive, computed } from 'vue'
 import { monthText } from '@/platform/time'
-import type { ServiceFn, Id } from '@/catalogue/row'
+import { filled, type ServiceFn, type Id } from '@/catalogue/row'
 import { useService, type Pending } from './useService'
 import { usePagedList } from './usePagedList'
 import { usePause } from './usePause'
@@ -101,13 +101,11 @@ export interface StatFrameOptions<Own, F, R, Row> {
   onChange?: (change: StatChange) => void
 }
 
-const isFilled = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && Object.keys(v).length > 0
-
 /**
  * The frame of one statistics screen. The list's function types the fields sent (`record()`), the
  * answers (`onResult`, `rows`, `total`) and the rows held.
  */
-export function useStatFrame<Own extends object, F, R, Row = Record<string, unknown>>(options: StatFrameOptions<Own, F, R, Row>) {
+export function useStatFrame<Own extends object, F, R extends object, Row = Record<string, unknown>>(options: StatFrameOptions<Own, F, R, Row>) {
   const { kind, list: listOptions } = options
   const svc = useService()
   const paged = kind === 'team' || kind === 'detail'
@@ -128,7 +126,8 @@ export function useStatFrame<Own extends object, F, R, Row = Record<string, unkn
   const rowsOf = (result: R) => listOptions.rows(result)
 
   const applyResult = (result: R | null) => {
-    if (isFilled(result)) options.onResult?.(result)
+    const held = filled(result)
+    if (held) options.onResult?.(held)
   }
 
   // Paged lists (team and period detail screens).
@@ -174,11 +173,10 @@ export function useStatFrame<Own extends object, F, R, Row = Record<string, unkn
     if (out.kind === 'gone') return
     pending = null
     whole.loading = false
-    if (out.kind !== 'answered' || !isFilled(out.result)) return
-    const result = out.result
+    const result = out.kind === 'answered' ? filled(out.result) : null
+    if (!result) return
     applyResult(result)
-    const received = rowsOf(result)
-    const rows = Array.isArray(received) ? (received as Row[]) : []
+    const rows = [...(rowsOf(result) ?? [])]
     if (rows.length) kept = rows
     wholeList.value = rows
     whole.empty = rows.length === 0
@@ -250,4 +248,4 @@ export function useStatFrame<Own extends object, F, R, Row = Record<string, unkn
 }
 
 /** The frame as the screen's pieces see it (the date row, the choosers, the lists). */
-export type StatFrame<Row = Record<string, unknown>> = Omit<ReturnType<typeof useStatFrame<object, unknown, unknown, Row>>, 'record'>
+export type StatFrame<Row = Record<string, unknown>> = Omit<ReturnType<typeof useStatFrame<object, unknown, object, Row>>, 'record'>

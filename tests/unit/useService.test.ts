@@ -19,6 +19,7 @@ type Service = import('@/composables/useService').Service
 type CallOptions = import('@/composables/useService').CallOptions
 
 type ServiceFn<F, R> = import('@/catalogue/row').ServiceFn<F, R>
+type Shape = import('@/catalogue/row').Shape
 const fn = Object.assign((fields: { id: number }) => send(fields), { serviceName: 'getThing' }) as unknown as ServiceFn<{ id: number }, unknown>
 let send: (fields: unknown) => Promise<{ data: unknown }>
 const answer = (body: unknown) => () => Promise.resolve({ data: body })
@@ -242,8 +243,8 @@ describe("a screen's own effects", () => {
 
 describe('result shapes', () => {
   const page: FakePage = { onTop: true, unloaded: false }
-  const shapedCall = (shape: 'list' | 'record' | 'text' | 'none', result: unknown) => {
-    const row = Object.assign(() => Promise.resolve({ data: { status: 200, msg: '', ...(result === undefined ? {} : { result }) } }), { serviceName: 'getThing', shape })
+  const shapedCall = (shape: Shape, result: unknown, lists?: string[]) => {
+    const row = Object.assign(() => Promise.resolve({ data: { status: 200, msg: '', ...(result === undefined ? {} : { result }) } }), { serviceName: 'getThing', shape, lists })
     return serviceOf(page as never).call(row as unknown as ServiceFn<void, unknown>, undefined)
   }
   it.each([
@@ -260,7 +261,20 @@ describe('result shapes', () => {
     ['text', 12, '12'],
     ['text', { a: 1 }, null],
     ['none', { a: 1 }, null],
+    ['records', [{ a: 1 }, 'x', null, 2, [3], { b: 2 }], [{ a: 1 }, { b: 2 }]],
+    ['records', { a: 1 }, []],
   ] as const)('%s row, result %j: the screen gets %j', async (shape, result, given) => {
     expect(await shapedCall(shape, result)).toEqual({ kind: 'answered', msg: '', result: given })
+  })
+  it.each([
+    // result as sent, result given to the screen (a record row whose `specific` and `HJ` are lists)
+    [{ specific: [{ a: 1 }], HJ: [], total: 3 }, { specific: [{ a: 1 }], HJ: [], total: 3 }],
+    [{ total: 3 }, { specific: [], HJ: [], total: 3 }],
+    [{ specific: null, HJ: 'x' }, { specific: [], HJ: [] }],
+    [{ specific: { list: [1] }, HJ: 4 }, { specific: [], HJ: [] }],
+    [[{ specific: [1] }], null],
+    [undefined, null],
+  ])('record row with list fields, result %j: the screen gets %j', async (result, given) => {
+    expect(await shapedCall('record', result, ['specific', 'HJ'])).toEqual({ kind: 'answered', msg: '', result: given })
   })
 })

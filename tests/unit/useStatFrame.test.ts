@@ -156,6 +156,7 @@ describe('useStatFrame whole list', () => {
   it.each([
     ['a refusal', { data: { status: 201, msg: '查询失败', result: null } }, ['查询失败']],
     ['an answer without result', ok(''), []],
+    ['an answer with an empty record', ok({}), []],
   ])('%s leaves the screen as the reload left it', async (_, answer, toasts) => {
     const onResult = vi.fn()
     const { frame, sent } = setup({ kind: 'own', sort: 'A', onResult, list: { clearRows: true } as never })

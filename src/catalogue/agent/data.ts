@@ -1,7 +1,7 @@
 // Service functions of the data tab and its statistics screens (pages/data), with the fields they
 // send and the results they read. Every field of a result may be missing: figures are shown as
 // sent, a missing one blank.
-import { record, type Id, type Figure, type LooseFields } from '@/catalogue/row'
+import { record, withLists, type Id, type Figure, type LooseFields } from '@/catalogue/row'
 
 /** One page of a paged list. */
 export interface Page<T> {
@@ -281,28 +281,28 @@ export const dataRows = {
   getActivationReturn: record<DataTabFields, { totalactiveMoney?: Figure; selfactiveMoney?: Figure; groupactiveMoney?: Figure }>('POST', '/statistics/active_money'),
   getSimFeeMoney: record<DataTabFields, { totalServerFeeMoney?: Figure; serverFeeMoney?: Figure; groupServerFeeMoney?: Figure }>('POST', '/statistics/server_fee_money'),
 
-  getMoneyStatistics: record<TradeKindFields, TradeKinds>('POST', '/statistics_trade/amount_statistics'),
-  getSelfStatistics: record<SortedFields, OwnTrade>('POST', '/statistics_trade/self_amount_statistics'),
+  getMoneyStatistics: withLists(record<TradeKindFields, TradeKinds>('POST', '/statistics_trade/amount_statistics'), 'specific'),
+  getSelfStatistics: withLists(record<SortedFields, OwnTrade>('POST', '/statistics_trade/self_amount_statistics'), 'specific'),
   getTeamStatistics: record<TeamFields, TeamTrade>('POST', '/statistics_trade/group_amount_statistics'),
   getTotalMyTransaction: record<MerchantTradeFields, Page<MerchantTrade>>('POST', '/statistics_trade/my_trade'),
 
   getAccumulateProfit: record<IncomeSummaryFields, IncomeTotals>('POST', '/statistics_income/income_preview_statistics'),
   getSimStatistics: record<IncomeSummaryFields, IncomeTotals>('POST', '/statistics_income/income_preview_statistics'),
   getAdjustProfitTotal: record<IncomeSummaryFields, IncomeTotals>('POST', '/statistics_income/income_preview_statistics'),
-  getIncome: record<IncomeSummaryFields, IncomePeriods>('POST', '/statistics_income/income_statistics'),
-  getSimStatisticsList: record<IncomeSummaryFields, IncomePeriods>('POST', '/statistics_income/income_statistics'),
-  getAdjustProfitList: record<IncomeSummaryFields, IncomePeriods>('POST', '/statistics_income/income_statistics'),
-  getSelfProfit: record<OwnIncomeFields, IncomePeriods>('POST', '/statistics_income/self_income_statistics'),
-  getSimSelfStatistics: record<OwnIncomeFields, IncomePeriods>('POST', '/statistics_income/self_income_statistics'),
-  getSelfAdjustStatistics: record<OwnIncomeFields, IncomePeriods>('POST', '/statistics_income/self_income_statistics'),
+  getIncome: withLists(record<IncomeSummaryFields, IncomePeriods>('POST', '/statistics_income/income_statistics'), 'specific'),
+  getSimStatisticsList: withLists(record<IncomeSummaryFields, IncomePeriods>('POST', '/statistics_income/income_statistics'), 'specific'),
+  getAdjustProfitList: withLists(record<IncomeSummaryFields, IncomePeriods>('POST', '/statistics_income/income_statistics'), 'specific'),
+  getSelfProfit: withLists(record<OwnIncomeFields, IncomePeriods>('POST', '/statistics_income/self_income_statistics'), 'specific'),
+  getSimSelfStatistics: withLists(record<OwnIncomeFields, IncomePeriods>('POST', '/statistics_income/self_income_statistics'), 'specific'),
+  getSelfAdjustStatistics: withLists(record<OwnIncomeFields, IncomePeriods>('POST', '/statistics_income/self_income_statistics'), 'specific'),
   getTeamProfit: record<TeamIncomeFields, TeamIncome>('POST', '/statistics_income/group_income_statistics'),
   getSimTeamDetail: record<TeamIncomeFields, TeamIncome>('POST', '/statistics_income/group_income_statistics'),
   getSelfAdjustGroupStatistics: record<TeamIncomeFields, TeamIncome>('POST', '/statistics_income/group_income_statistics'),
-  getAdjustProfitDetail: record<IncomeSummaryFields, { specific?: JobShare[] | null }>('POST', '/statistics_income/adjust_income_statistics_detail'),
+  getAdjustProfitDetail: withLists(record<IncomeSummaryFields, { specific?: JobShare[] | null }>('POST', '/statistics_income/adjust_income_statistics_detail'), 'specific'),
 
   getActiveTotal: record<ActivationSummaryFields, ActivationTotals>('POST', '/statistics_active/active_preview_statistics'),
-  getAccumulateActive: record<ActivationSummaryFields, ActivationPeriods>('POST', '/statistics_active/active_statistics'),
-  getSelfActive: record<SortedFields, ActivationPeriods>('POST', '/statistics_active/self_active_statistics'),
+  getAccumulateActive: withLists(record<ActivationSummaryFields, ActivationPeriods>('POST', '/statistics_active/active_statistics'), 'specific'),
+  getSelfActive: withLists(record<SortedFields, ActivationPeriods>('POST', '/statistics_active/self_active_statistics'), 'specific'),
   getTeamActiveList: record<TeamActivationFields, TeamActivation>('POST', '/statistics_active/group_active_statistics'),
   getSelfActiveDetail: record<MerchantSearchFields, { list?: Page<ActivatedTerminal> | null }>('POST', '/statistics_active/active_details'),
 

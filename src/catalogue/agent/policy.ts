@@ -1,5 +1,5 @@
 // Service functions of the terminal policy setting and its records (pages/index/Implement).
-import { list, none, record, type Figure, type Id } from '@/catalogue/row'
+import { list, none, record, records, type Figure, type Id } from '@/catalogue/row'
 
 /** A policy a terminal may belong to: its name and the product id it stands for. */
 export interface PolicyEntry {
@@ -77,7 +77,7 @@ export const policyRows = {
   getConfirmRate: none<FeeSettingFields>('POST', '/Emachine/batchSetSnFee'),
   getPayRange: list<{ userId?: Id; productId: string }, RateDefinition>('POST', '/Emachine/getFeeCfgList'),
   getRecordDetail: record<SettingRecordFields, SettingRecord>('POST', '/Edata/getOperate'),
-  getRecordDetailList: list<SettingRecordFields, { objid?: string }>('POST', '/Edata/getOperateDetail'),
+  getRecordDetailList: records<SettingRecordFields, { objid?: string }>('POST', '/Edata/getOperateDetail'),
   getRecordList: record<SettingRecordsFields, { list?: SettingRecordRow[]; total?: Figure }>('POST', '/Edata/getOperateList'),
   getSinglePolicy: record<PolicyLookupFields, PolicyLookup>('POST', '/Emachine/getProductListBySn'),
 }

@@ -1,5 +1,5 @@
 // Service functions of the transaction queries (pages/index/transaction).
-import { list, record, type Figure, type Id } from '@/catalogue/row'
+import { list, record, withLists, type Figure, type Id } from '@/catalogue/row'
 
 /** Trade of this month and in total. */
 export interface TradeFigures {
@@ -77,10 +77,10 @@ export interface TradeListFields {
 }
 
 export const transactionRows = {
-  getAgentListForTransaction: record<{ userId?: Id; type: AgentKind; page: number; pageNumber: number }, TradeAgents>('POST', '/eproduct/myAgentGroup'),
+  getAgentListForTransaction: withLists(record<{ userId?: Id; type: AgentKind; page: number; pageNumber: number }, TradeAgents>('POST', '/eproduct/myAgentGroup'), 'HJ', 'BJ'),
   getDayTradeList: list<DayTradeFields, DayRow>('POST', '/edata/dayTradeList'),
   getMyTransactionList: record<TradeListFields, { list?: TradeRow[]; total?: Figure }>('POST', '/etrade/tradeList'),
   getSelfTransaction: record<{ userId?: Id }, TradeFigures>('POST', '/edata/getUserStat'),
   getTeamTransaction: record<{ userId?: Id }, TradeFigures>('POST', '/edata/getGroupStat'),
-  getTradeList: record<MonthTradeFields, MonthTrade>('POST', '/edata/monthTradeList'),
+  getTradeList: withLists(record<MonthTradeFields, MonthTrade>('POST', '/edata/monthTradeList'), 'result'),
 }

@@ -1,5 +1,5 @@
 // Service functions of the terminal transfer, recall and transfer orders (pages/index/transfer).
-import { list, none, record, type Figure, type Id } from '@/catalogue/row'
+import { list, none, record, records, type Figure, type Id } from '@/catalogue/row'
 
 /** The record the choosers and the order calls send whole. */
 export interface TransferForm {
@@ -83,9 +83,9 @@ export interface OrderAnswerFields {
 }
 
 export const transferRows = {
-  getAgentList: list<TransferForm, TransferAgent>('POST', '/Emachine/getTransferUsers'),
+  getAgentList: records<TransferForm, TransferAgent>('POST', '/Emachine/getTransferUsers'),
   getImplementBackSnCodeList: list<SerialPageFields | SerialRangeFields, SerialRow>('POST', '/Emachine/getTransferBackMachines'),
-  getImplementProductList: list<TransferForm, { id?: Id; name?: string }>('POST', '/Emachine/getTransferProducts'),
+  getImplementProductList: records<TransferForm, { id?: Id; name?: string }>('POST', '/Emachine/getTransferProducts'),
   getImplementSnCodeList: list<SerialPageFields | SerialRangeFields, SerialRow>('POST', '/Emachine/getTransferMachines'),
   // Only the answer's msg is read.
   getReceiveRejection: none<OrderAnswerFields>('POST', '/Emachine/operateTransferOrder'),

@@ -30,9 +30,6 @@ export function determineDateFormate(date: unknown): boolean {
   return /^\d{4}-\d{1,2}-\d{1,2}$/.test(shown(date).trim())
 }
 
-/** A record holding at least one field: a result missing or empty changes nothing. */
-export const isFilled = <T>(v: T | null | undefined): v is T => isRecord(v) && Object.keys(v).length > 0
-
 /** A record handed over as JSON text in the route query; anything else is null. */
 export function parseRecord(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string' || !text) return null

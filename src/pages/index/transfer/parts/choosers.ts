@@ -61,7 +61,7 @@ export function useChooser<Raw extends object, Row extends { id: Id }>(options: 
     if (out.kind === 'gone') return
     pending = null
     if (out.kind !== 'answered') return
-    state.rows = out.result.map((raw) => options.map((raw && typeof raw === 'object' ? raw : {}) as Raw)) as UnwrapRef<Row[]>
+    state.rows = out.result.map((raw) => options.map(raw)) as UnwrapRef<Row[]>
     state.empty = state.rows.length === 0
   }
 
