@@ -126,6 +126,16 @@ test.describe('transfer and recall', () => {
     await expect(popup(page).locator('.chooser__row')).toHaveCount(5)
   })
 
+  test('items of the agent list that are no records show no blank rows', async ({ app, page, standIn }) => {
+    standIn.script('/Emachine/getTransferUsers', ok(['x', 7, null, { id: '2001', nick_name: '李明' }]))
+    await app.signIn()
+    await app.open('/pages/index/transfer/index')
+    await app.request('/Emachine/getTransferUsers')
+    await field(app, '代理商').click()
+    await expect(popup(page).locator('.chooser__row')).toHaveCount(1)
+    await expect(popup(page).locator('.chooser__row')).toContainText('李明')
+  })
+
   test('a recall asks the recall calls; a refusing gate sends no order and keeps the choice', async ({ app, page, standIn }) => {
     standIn.always(GATE, refuse('该产品未设置政策，请先设置政策'))
     await app.signIn()
