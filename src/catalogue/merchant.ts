@@ -8,7 +8,7 @@ import { post, request, type Fields } from '@/requests'
 import { uploadFile } from '@/platform/http'
 import { fileAt, type PickedFiles } from '@/platform/files'
 import type { ChosenIndustry } from '@/platform/appState'
-import { readAs, type Figure, type Id, type LooseFields, type ServiceFn, type Shape } from './row'
+import { readAs, type Figure, type Id, type LooseFields, type ServiceFn, type Shape, type TerminalRates } from './row'
 import { accountApi, type SignInFields } from './agent/account'
 
 /** JSON: the record as JSON text; FORM: form-encoded; fixed: always these fields, whatever is given. */
@@ -159,18 +159,11 @@ export interface Bill {
 }
 
 /** The terminal bound to a merchant; `number` is empty when none is. */
-export interface BoundTerminal {
+export interface BoundTerminal extends TerminalRates {
   name?: string
   number?: string
   /** Seconds since the epoch. */
   join_time?: Figure
-  dcpay?: Figure
-  dctop?: Figure
-  ccpay?: Figure
-  cuppay?: Figure
-  alipay?: Figure
-  wxpay?: Figure
-  t0?: Figure
 }
 
 /** The merchant detail of `getUserInfo`; `number` is the bound terminal's serial number. */

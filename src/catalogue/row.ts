@@ -9,6 +9,17 @@ export type Id = string | number
 /** A figure shown as the service sends it. */
 export type Figure = string | number
 
+/** The fee rates of a terminal, in percent, as the agent and the merchant tables both answer them. */
+export interface TerminalRates {
+  dcpay?: Figure
+  dctop?: Figure
+  ccpay?: Figure
+  cuppay?: Figure
+  alipay?: Figure
+  wxpay?: Figure
+  t0?: Figure
+}
+
 /** Fields of a row no screen family has typed yet; the fields of a row that sends none. */
 export type LooseFields = Fields | void
 

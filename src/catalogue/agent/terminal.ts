@@ -1,5 +1,5 @@
 // Service functions of the terminal stock, terminal lists and partners' terminals (pages/index/terminal).
-import { record, type Figure, type Id } from '@/catalogue/row'
+import { record, type Figure, type Id, type TerminalRates } from '@/catalogue/row'
 import type { AgentFields } from './home'
 
 /** Seconds since the epoch; 0 is an activation time for "not activated". */
@@ -43,16 +43,9 @@ export interface TerminalRow {
   mercNm?: string
 }
 
-export interface TerminalRecord {
+export interface TerminalRecord extends TerminalRates {
   assign_time?: Seconds
   active_time?: Seconds
-  dcpay?: Figure
-  dctop?: Figure
-  ccpay?: Figure
-  cuppay?: Figure
-  alipay?: Figure
-  wxpay?: Figure
-  t0?: Figure
 }
 
 export type PartnerKind = 'HJ' | 'BJ'
