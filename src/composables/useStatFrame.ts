@@ -6,12 +6,7 @@
 //   const frame = useStatFrame({
 //     kind: 'team',
 //     query: { agentType: '0' },                                // the screen's own fields and start values
-//     list: {
-//       fn: api.getTeamProfit,
-//       fields: (query, { page, pageNumber, text }) => ({ ...query, page, pageNumber, agentParam: text }),
-//       rows: (res) => res.specific?.list,
-//       total: (res) => res.specific?.total,
-//     },
+//     list: teamList(api.getTeamProfit),                      // or { fn, fields, rows, total }
 //     onResult: (res) => (total.value = res.totalIncomeAmount), // every answer with a result
 //   })
 //
@@ -20,6 +15,7 @@
 import { reactive, ref, shallowRef, shallowReactive, computed } from 'vue'
 import { monthText } from '@/platform/time'
 import { filled, type ServiceFn, type Id } from '@/catalogue/row'
+import type { Page } from '@/catalogue/agent/data'
 import { useService, type Pending } from './useService'
 import { usePagedList } from './usePagedList'
 import { usePause } from './usePause'
@@ -71,6 +67,27 @@ export interface StatListOptions<Q, F, R, Row> {
   clearRows?: boolean
   /** Whole lists: a scroll to the end sends the same record again (own screens, activation summary). */
   scrollReloads?: boolean
+}
+
+/** The fields a team screen's list adds to the query: the page and the agent searched for. */
+interface TeamCall {
+  page: number
+  pageNumber: number
+  agentParam: string
+}
+type TeamRow<R> = R extends { specific?: Page<infer T> | null } ? T : never
+
+/** The list of a team screen: a page of direct sub-agents under `specific`, searched by agent. */
+export function teamList<F extends TeamCall, R extends { specific?: Page<unknown> | null }>(
+  fn: ServiceFn<F, R | null>,
+): StatListOptions<Omit<F, keyof TeamCall>, F, R, TeamRow<R>> {
+  return {
+    fn,
+    // The fields sent are the query's and the call's, which make up F.
+    fields: (query, { page, pageNumber, text }) => ({ ...query, page, pageNumber, agentParam: text }) as F,
+    rows: (result) => result.specific?.list as TeamRow<R>[] | null | undefined,
+    total: (result) => result.specific?.total,
+  }
 }
 
 export interface StatFrameOptions<Own, F, R, Row> {
