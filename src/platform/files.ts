@@ -31,3 +31,12 @@ export function chooseImage(count = 1): Promise<PickedFiles> {
     input.click()
   })
 }
+
+/** One picture, or null when nothing was picked. */
+export async function pickImage(): Promise<PickedFiles | null> {
+  try {
+    return await chooseImage(1)
+  } catch {
+    return null
+  }
+}
