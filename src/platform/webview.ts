@@ -28,3 +28,9 @@ export function isOwnWebAddress(src: unknown): src is string {
   const own = [settings.baseUrl, settings.makerHost, location.origin].map(originOf)
   return own.includes(new URL(src).origin)
 }
+
+/**
+ * The address a web page takes from its route query: where the page is the first of a start (an
+ * address typed, a link followed, a reload), only our own hosts' pages show; '' refuses it.
+ */
+export const queryAddress = (src: string, fromStart: boolean): string => (!fromStart || isOwnWebAddress(src) ? src : '')
