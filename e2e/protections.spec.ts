@@ -1,8 +1,7 @@
 // The browser's own protections: the sandbox of embedded web pages and the security policy.
-import { createServer, type IncomingMessage, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
+import type { Server } from 'node:http'
 import { test, expect, type App } from './fixtures'
-import { openSigningPage } from './webPages'
+import { openSigningPage, outsideServer } from './webPages'
 
 // An outside page on another loopback port, so another origin than the app's.
 const outsidePage = `<!doctype html><html><head><meta charset="utf-8"></head><body>
@@ -26,13 +25,11 @@ let outsideUrl = ''
 const seen: { method: string; path: string; referer?: string }[] = []
 
 test.beforeAll(async () => {
-  outside = createServer((req: IncomingMessage, res) => {
+  ;({ server: outside, url: outsideUrl } = await outsideServer((req, res) => {
     seen.push({ method: req.method ?? '', path: req.url ?? '', referer: req.headers.referer })
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
     res.end(req.url === '/page' ? outsidePage : `<p id="state">${req.method} ${req.url}</p>`)
-  })
-  await new Promise<void>((resolve) => outside.listen(0, '127.0.0.1', resolve))
-  outsideUrl = `http://127.0.0.1:${(outside.address() as AddressInfo).port}`
+  }))
 })
 test.afterAll(() => new Promise<void>((resolve) => outside.close(() => resolve())))
 test.beforeEach(() => void (seen.length = 0))
