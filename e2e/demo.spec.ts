@@ -2,8 +2,7 @@
 // and the sample agent's and merchant's figures agreeing wherever two screens show the same one.
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { allRoutes } from './routes'
-import { onRoute, sampleMerchant, slicesOf } from './routeSweep'
+import { sampleMerchant, sweepRoutes } from './routeSweep'
 
 /** Every date or month text of the screen in front that lies after now (Shanghai time). */
 function futureDates(): string[] {
@@ -16,17 +15,7 @@ function futureDates(): string[] {
 
 test.describe.configure({ mode: 'parallel' })
 
-const SLICES = 3
-for (const [i, routes] of slicesOf(allRoutes, SLICES).entries()) {
-  test(`routes ${i + 1}/${SLICES}: no sample record is dated after now`, async ({ browser, standIn }) => {
-    test.setTimeout(120_000)
-    const context = await browser.newContext()
-    const problems: string[] = []
-    for (const route of routes) problems.push(...(await onRoute(context, standIn, route, async (page) => (await page.evaluate(futureDates)).map((d) => 'shows ' + d))))
-    await context.close()
-    expect(problems).toEqual([])
-  })
-}
+sweepRoutes('no sample record is dated after now', 3, async (page) => (await page.evaluate(futureDates)).map((d) => 'shows ' + d))
 
 test('the payment kind of a merchant trade reads as text, and the kind filter still picks its trades', async ({ app }) => {
   await app.signIn()

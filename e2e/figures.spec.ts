@@ -1,9 +1,8 @@
 // Figures never break across lines: every route, with answers whose amounts run to 12 digits and
 // whose counts to 9, shows each figure on one line (drawn smaller where its place is narrow).
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
-import { allRoutes } from './routes'
-import { onRoute, slicesOf } from './routeSweep'
+import { test } from './fixtures'
+import { sweepRoutes } from './routeSweep'
 
 const AMOUNT = '888888888888.88'
 const COUNT = 123456789
@@ -62,18 +61,4 @@ function brokenFigures(): string[] {
 
 test.describe.configure({ mode: 'parallel' })
 
-const SLICES = 4
-for (const [i, routes] of slicesOf(allRoutes, SLICES).entries()) {
-  test(`routes ${i + 1}/${SLICES}: long amounts and counts each stay on one line`, async ({ browser, standIn }) => {
-    test.setTimeout(120_000)
-    const context = await browser.newContext()
-    const problems: string[] = []
-    for (const route of routes) {
-      problems.push(
-        ...(await onRoute(context, standIn, route, async (page) => page.evaluate(brokenFigures), longFigures)),
-      )
-    }
-    await context.close()
-    expect(problems).toEqual([])
-  })
-}
+sweepRoutes('long amounts and counts each stay on one line', 4, (page) => page.evaluate(brokenFigures), { prepare: longFigures })

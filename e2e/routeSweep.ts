@@ -1,7 +1,8 @@
 // Opens one route as a fresh page with the sample data and waits until its answers are in and
 // nothing moves: for the sweeps that inspect every screen.
 import type { BrowserContext, Page } from '@playwright/test'
-import { expect, agentUser, App } from './fixtures'
+import { test, expect, agentUser, App } from './fixtures'
+import { allRoutes } from './routes'
 
 // Merchant screens are opened by a signed-in merchant, the rest by an agent.
 export const merchantRoutes = /^\/pages\/(merchant\/|index\/merchantIndex|mine\/merchant)/
@@ -51,4 +52,27 @@ export async function onRoute(
 }
 
 /** The routes in `n` slices, for sweeps that run side by side. */
-export const slicesOf = (routes: string[], n: number) => Array.from({ length: n }, (_, i) => routes.filter((_, j) => j % n === i))
+const slicesOf = (routes: string[], n: number) => Array.from({ length: n }, (_, i) => routes.filter((_, j) => j % n === i))
+
+/**
+ * One test per slice of every route ("routes i/n: title"): each route opened by `onRoute` in one
+ * browser context and inspected; a test fails on any finding of its slice.
+ */
+export function sweepRoutes(
+  title: string,
+  slices: number,
+  inspect: (page: Page) => Promise<string[]>,
+  options: { prepare?: (page: Page) => Promise<void>; contextScript?: () => void } = {},
+): void {
+  for (const [i, routes] of slicesOf(allRoutes, slices).entries()) {
+    test(`routes ${i + 1}/${slices}: ${title}`, async ({ browser, standIn }) => {
+      test.setTimeout(120_000)
+      const context = await browser.newContext()
+      if (options.contextScript) await context.addInitScript(options.contextScript)
+      const problems: string[] = []
+      for (const route of routes) problems.push(...(await onRoute(context, standIn, route, inspect, options.prepare)))
+      await context.close()
+      expect(problems).toEqual([])
+    })
+  }
+}

@@ -14,10 +14,8 @@
 // Covered: the element at the control's centre (document.elementFromPoint) is neither the control
 // nor inside it. Hit area: how far from the centre, along the two centre lines, a touch still
 // lands on the control or inside it (an invisible pseudo-element of the control counts as it).
-import type { BrowserContext } from '@playwright/test'
-import { test, expect, type App } from './fixtures'
-import { allRoutes } from './routes'
-import { onRoute, slicesOf } from './routeSweep'
+import { test } from './fixtures'
+import { sweepRoutes } from './routeSweep'
 
 const MIN = 44
 
@@ -103,25 +101,11 @@ function inspectControls(min: number): Finding[] {
   return findings
 }
 
-async function sweepRoute(context: BrowserContext, standIn: App['standIn'], route: string): Promise<string[]> {
-  return onRoute(context, standIn, route, async (page) =>
-    (await page.evaluate(inspectControls, MIN)).map((f) => `${f.control}: ${f.covered ? 'covered by ' + f.covered : `hit area ${f.width} x ${f.height}`}`),
-  )
-}
-
 test.describe.configure({ mode: 'parallel' })
 
-const SLICES = 4
-const slices = slicesOf(allRoutes, SLICES)
-
-for (const [i, routes] of slices.entries()) {
-  test(`routes ${i + 1}/${SLICES}: every control is uncovered and at least ${MIN} x ${MIN} px`, async ({ browser, standIn }) => {
-    test.setTimeout(120_000)
-    const context = await browser.newContext()
-    await context.addInitScript(recordClickListeners)
-    const problems: string[] = []
-    for (const route of routes) problems.push(...(await sweepRoute(context, standIn, route)))
-    await context.close()
-    expect(problems).toEqual([])
-  })
-}
+sweepRoutes(
+  `every control is uncovered and at least ${MIN} x ${MIN} px`,
+  4,
+  async (page) => (await page.evaluate(inspectControls, MIN)).map((f) => `${f.control}: ${f.covered ? 'covered by ' + f.covered : `hit area ${f.width} x ${f.height}`}`),
+  { contextScript: recordClickListeners },
+)
