@@ -29,6 +29,8 @@ const clickTenTimes = (button: Locator) =>
 
 const popup = (page: Page) => page.locator('.van-popup:visible')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
+// A merchant's rates with one debit-card fee of 0.6.
+const oneRate = ok({ rateList: [{ code: 'dcpay', name: '借记卡', unit: '%', min: 0, max: 0.65 }], feeList: ['0.6'], adjustCcpayflag: false, adjustT0flag: false })
 const figures = { total_balance: '12,680.45', balance: '9,120.30', freeze_balance: '3,560.15', debt_money: '0.00', complaintOutMoney: '0.00' }
 
 async function chooseInColumn(page: Page, column: number, text: string) {
@@ -134,8 +136,7 @@ const screens: Screen[] = [
       standIn.always(APPLY, { body: { status: 201, msg: '请先完成通道签约', result: [] } })
       await app.signIn()
       await app.open('/pages/mine/wallet/withdrawal')
-      await app.top().getByPlaceholder(/^最低/).fill('100')
-      await app.top().getByRole('button', { name: '提现', exact: true }).click()
+      await (await fillWithdrawal(app)).click()
       await dialog(page).locator('.van-radio').nth(1).click()
       // Found by its place: while busy it shows a spinner instead of its text.
       return dialog(page).locator('.van-dialog__confirm')
@@ -163,13 +164,13 @@ test.describe('one request in flight', () => {
 
 test.describe('a 5000 ms window and the answer', () => {
   const merchant = { mercNm: '王记小吃', mercId: 'M833000777', number: 'ZQ8820249999', mobile_mask: '139****5678', joinDate: '2026-05-01', active_time: '', merchantGrade: 'A' }
-  const cases: { name: string; path: string; ready: (app: App) => Promise<Locator> }[] = [
+  const cases: Screen[] = [
     withdrawal,
     {
       name: 'merchant fee change',
       path: CHANGE,
       async ready(app) {
-        app.standIn.always(RATES, ok({ rateList: [{ code: 'dcpay', name: '借记卡', unit: '%', min: 0, max: 0.65 }], feeList: ['0.6'], adjustCcpayflag: false, adjustT0flag: false }))
+        app.standIn.always(RATES, oneRate)
         await app.signIn()
         await app.open('/pages/index/merchant/detail?row=' + encodeURIComponent(JSON.stringify(merchant)))
         await app.request(RATES)
@@ -233,7 +234,7 @@ test.describe('one request in flight for the whole app', () => {
       name: 'merchant fee change',
       path: CHANGE,
       async below(app) {
-        app.standIn.always(RATES, ok({ rateList: [{ code: 'dcpay', name: '借记卡', unit: '%', min: 0, max: 0.65 }], feeList: ['0.6'], adjustCcpayflag: false, adjustT0flag: false }))
+        app.standIn.always(RATES, oneRate)
         await app.signIn()
         await app.open('/pages/index/merchant/index')
       },
@@ -313,40 +314,36 @@ test.describe('a failure without words of its own', () => {
     'a refusal with an empty message': refuse(''),
   }
   const screen = (name: string) => screens.find((s) => s.name === name)!
-  const others: Screen[] = [
-    withdrawal,
-    {
-      name: 'sign-in',
-      path: '/union/sign',
-      async ready(app) {
-        await app.seed({ info: { registPhone: '13900000001' } })
-        await app.open('/pages/login/login')
-        await app.page.locator('#login-password').fill('Abc123456')
-        await app.page.locator('.login__agree-box').click()
-        return app.page.getByRole('button', { name: '登录', exact: true })
-      },
+  const signIn: Screen = {
+    name: 'sign-in',
+    path: '/union/sign',
+    async ready(app) {
+      await app.seed({ info: { registPhone: '13900000001' } })
+      await app.open('/pages/login/login')
+      await app.page.locator('#login-password').fill('Abc123456')
+      await app.page.locator('.login__agree-box').click()
+      return app.page.getByRole('button', { name: '登录', exact: true })
     },
-    {
-      name: 'merchant settlement',
-      path: '/euser/addMerchantBankCard',
-      async ready(app) {
-        await app.seed({ token: 'tok-merchant-11', merchantId: 'M11', applyNo: 'AP202612010001' })
-        await app.open('/pages/merchant/setInformation?name=' + encodeURIComponent('王小明'))
-        await app.top().getByPlaceholder('请输入银行卡号').fill('6217001540012345678')
-        await app.top().getByPlaceholder('请输入结算银行').fill('中国建设银行')
-        return app.top().getByRole('button', { name: '完成进件' })
-      },
+  }
+  const merchantSettlement: Screen = {
+    name: 'merchant settlement',
+    path: '/euser/addMerchantBankCard',
+    async ready(app) {
+      await app.seed({ token: 'tok-merchant-11', merchantId: 'M11', applyNo: 'AP202612010001' })
+      await app.open('/pages/merchant/setInformation?name=' + encodeURIComponent('王小明'))
+      await app.top().getByPlaceholder('请输入银行卡号').fill('6217001540012345678')
+      await app.top().getByPlaceholder('请输入结算银行').fill('中国建设银行')
+      return app.top().getByRole('button', { name: '完成进件' })
     },
-  ]
-  const other = (name: string) => others.find((s) => s.name === name)!
+  }
   const cases: [Screen, keyof typeof kinds, string][] = [
     [withdrawal, 'an HTML error page', '请求失败，请稍后重试'],
     [screen('card binding'), 'an HTML page with status 200', '请求失败，请稍后重试'],
     [screen('merchant terminal binding'), 'an empty body', '请求失败，请稍后重试'],
     [screen('identity attestation'), 'a refusal with an empty message', '请求失败，请稍后重试'],
     [screen('password change'), 'an HTML error page', '请求失败，请稍后重试'],
-    [other('sign-in'), 'a refusal with an empty message', '请求失败，请稍后重试'],
-    [other('merchant settlement'), 'an HTML error page', '提交失败'],
+    [signIn, 'a refusal with an empty message', '请求失败，请稍后重试'],
+    [merchantSettlement, 'an HTML error page', '提交失败'],
   ]
   for (const [s, kind, text] of cases) {
     test(`${s.name}: ${kind} shows "${text}"`, async ({ app, page, standIn }) => {
