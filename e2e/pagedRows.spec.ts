@@ -1,6 +1,7 @@
 // Paged lists whose rows carry the service's unique key: records that arrive between two page
 // requests shift the next page, and a row already held is not shown again.
-import { test, expect } from './fixtures'
+import type { Locator } from '@playwright/test'
+import { test, expect, type App } from './fixtures'
 import { scrollToEnd } from './statHelpers'
 import { ok } from '../stand-in/server'
 
@@ -41,6 +42,21 @@ const cases: Case[] = [
 
 const keys = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k)
 
+/** Opens the list signed in and gives back its rows once the first page of ten shows. */
+async function openList(app: App, c: Case): Promise<Locator> {
+  await app.signIn()
+  await app.open(c.route)
+  const rows = app.top().locator(c.rows)
+  await expect(rows).toHaveCount(10)
+  return rows
+}
+
+/** Scrolls to the end of the list and waits for its n-th page request. */
+async function nextPage(app: App, c: Case, n: number): Promise<void> {
+  await scrollToEnd(app)
+  await app.request(c.path, n)
+}
+
 for (const c of cases) {
   const answer = (from: number, to: number, total: number) => {
     const list = keys(from, to).map(c.row)
@@ -50,15 +66,10 @@ for (const c of cases) {
   test(`${c.screen}: three records arriving before page 2 repeat no row, and the list still ends`, async ({ app, standIn }) => {
     // Page 1 was taken from 20 records; three new ones then push the older ones down by three.
     standIn.script(c.path, answer(1, 10, 20), answer(8, 17, 23), answer(18, 20, 23))
-    await app.signIn()
-    await app.open(c.route)
-    const rows = app.top().locator(c.rows)
-    await expect(rows).toHaveCount(10)
-    await scrollToEnd(app)
-    await app.request(c.path, 2)
+    const rows = await openList(app, c)
+    await nextPage(app, c, 2)
     await expect(rows).toHaveCount(17)
-    await scrollToEnd(app)
-    await app.request(c.path, 3)
+    await nextPage(app, c, 3)
     await expect(rows).toHaveCount(20)
     // 23 rows came for a total of 23: the list is complete and asks for no more.
     await scrollToEnd(app)
@@ -71,12 +82,8 @@ test('withdrawal records: a page 2 equal to page 1 shows its rows once', async (
   const c = cases[0]
   const page = ok({ list: keys(1, 10).map(c.row), total: 20 })
   standIn.script(c.path, page, page)
-  await app.signIn()
-  await app.open(c.route)
-  const rows = app.top().locator(c.rows)
-  await expect(rows).toHaveCount(10)
-  await scrollToEnd(app)
-  await app.request(c.path, 2)
+  const rows = await openList(app, c)
+  await nextPage(app, c, 2)
   await expect(app.top().getByText('没有更多了~')).toBeVisible()
   await expect(rows).toHaveCount(10)
   await expect(rows.filter({ hasText: 'W20261' }).first()).toBeVisible()
