@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { sampleMerchant, sweepRoutes } from './routeSweep'
+import { today } from './statHelpers'
 
 /** Every date or month text of the screen in front that lies after now (Shanghai time). */
 function futureDates(): string[] {
@@ -41,10 +42,10 @@ test("the home's income is the wallet's", async ({ app, page }) => {
   await app.signIn()
   await app.open('/pages/index/index')
   const total = await figureOf(page, '.income__total')
-  const today = await figureOf(page, '.income__value')
+  const todayIncome = await figureOf(page, '.income__value')
   await app.open('/pages/mine/wallet/index')
   await expect.poll(() => figureOf(page, '.summary__total')).toBe(total)
-  await expect.poll(() => figureOf(page, '.summary__value')).toBe(today)
+  await expect.poll(() => figureOf(page, '.summary__value')).toBe(todayIncome)
 })
 
 test("the home's activation counts are the activation statistics'", async ({ app, page }) => {
@@ -75,7 +76,6 @@ test("the home's activation counts are the activation statistics'", async ({ app
 test("a merchant's trade of today is the sum of its successful bills of today", async ({ app, page }) => {
   await app.seed(sampleMerchant)
   await app.open('/pages/merchant/invoice')
-  const today = new Date().toLocaleString('sv-SE', { timeZone: 'Asia/Shanghai' }).slice(0, 10)
   await expect(app.top().locator('.bill').first()).toBeVisible()
   // Every bill of the month: scroll until the list ends.
   const body = app.top().locator('.page__body')
